@@ -1,0 +1,85 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every host and the Firebase config come from EXPO_PUBLIC_… variables so one build
+// can point at the local emulator suite or at a real project. The defaults are the
+// local demo backend started by `scripts/emulators`.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const emulatorHost = env('EXPO_PUBLIC_EMULATOR_HOST', '127.0.0.1');
+const localHosting = `http://${emulatorHost}:5000`;
+
+export const settings = {
+  firebase: {
+    apiKey: env('EXPO_PUBLIC_FIREBASE_API_KEY', 'demo-api-key'),
+    authDomain: env('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', 'demo-halvane.firebaseapp.com'),
+    projectId: env('EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demo-halvane'),
+    storageBucket: env('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET', 'demo-halvane.appspot.com'),
+    messagingSenderId: env('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
+    appId: env('EXPO_PUBLIC_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
+  },
+  useEmulators: env('EXPO_PUBLIC_USE_EMULATORS', 'true') === 'true',
+  emulatorHost,
+  firestorePort: Number(env('EXPO_PUBLIC_FIRESTORE_PORT', '8080')),
+  authPort: Number(env('EXPO_PUBLIC_AUTH_PORT', '9099')),
+  functionsPort: Number(env('EXPO_PUBLIC_FUNCTIONS_PORT', '5001')),
+  functionsRegion: env('EXPO_PUBLIC_FUNCTIONS_REGION', 'us-central1'),
+  websiteHost: env('EXPO_PUBLIC_WEBSITE_HOST', localHosting),
+  editorHost: env('EXPO_PUBLIC_EDITOR_HOST', localHosting),
+  animationHost: env('EXPO_PUBLIC_ANIMATION_HOST', localHosting),
+  flagHost: env('EXPO_PUBLIC_FLAG_HOST', localHosting),
+  showKitGallery: env('EXPO_PUBLIC_SHOW_KIT_GALLERY', 'false') === 'true',
+};
+
+export type AppSettings = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Halvane Preview',
+  slug: 'halvane-preview',
+  scheme: 'halvanepreview',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: 'com.halvane.preview',
+    supportsTablet: true,
+    usesAppleSignIn: true,
+    infoPlist: {
+      NSCameraUsageDescription: 'Halvane Preview scans QR codes to open your builds.',
+    },
+  },
+  android: {
+    package: 'com.halvane.preview',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#4B39EF',
+    },
+    permissions: ['android.permission.CAMERA'],
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+    favicon: './assets/images/favicon.png',
+  },
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-localization',
+    'expo-apple-authentication',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash.png',
+        resizeMode: 'cover',
+        backgroundColor: '#4B39EF',
+      },
+    ],
+    ['expo-camera', { cameraPermission: 'Halvane Preview scans QR codes to open your builds.' }],
+  ],
+  experiments: { typedRoutes: false },
+  extra: { settings },
+});
