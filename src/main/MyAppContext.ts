@@ -1,0 +1,26 @@
+import { createContext, useContext } from 'react';
+
+import type { HalvaneLocale } from '../halvane/locale';
+import type { Brightness, ThemeMode } from '../halvane/themeMode';
+
+// What the root hands to every screen: the two app-wide choices and their setters.
+export interface MyAppState {
+  /** The language chosen in this run; null lets the device's languages decide. */
+  readonly locale: HalvaneLocale | null;
+  readonly themeMode: ThemeMode;
+  /** The brightness in force: the theme mode, or the device's when it is system. */
+  readonly brightness: Brightness;
+  setLocale(language: string): void;
+  setThemeMode(mode: ThemeMode): void;
+}
+
+export const MyAppContext = createContext<MyAppState | null>(null);
+
+/** `MyApp.of`: the nearest root's state. Outside the root this is a programming error. */
+export function useMyApp(): MyAppState {
+  const state = useContext(MyAppContext);
+  if (state === null) {
+    throw new Error('useMyApp called outside MyApp');
+  }
+  return state;
+}
