@@ -1,0 +1,117 @@
+import { DateTime } from '../../backend/schema/dateTime';
+import {
+  dateTimeFormat,
+  getJsonField,
+  setAppLanguage,
+  setDarkModeSetting,
+  text,
+  type JsonValue,
+} from '../utils';
+
+const now = new Date(2022, 0, 15, 16, 30, 0).getTime();
+const second = 1000;
+const minute = 60 * second;
+const hour = 60 * minute;
+const day = 24 * hour;
+
+describe('dateTimeFormat relative', () => {
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['30 seconds', 30 * second, 'a moment ago'],
+    ['44.999 seconds', 44_999, 'a moment ago'],
+    ['45 seconds', 45 * second, 'a minute ago'],
+    ['100 seconds', 100 * second, '2 minutes ago'],
+    ['50 minutes', 50 * minute, 'about an hour ago'],
+    ['2.5 hours, a half rounded up', 2.5 * hour, '3 hours ago'],
+    ['36 hours', 36 * hour, 'a day ago'],
+    ['48 hours', 48 * hour, '2 days ago'],
+    ['45 days', 45 * day, 'about a month ago'],
+    ['75 days', 75 * day, '3 months ago'],
+    ['400 days', 400 * day, 'about a year ago'],
+    ['1000 days', 1000 * day, '3 years ago'],
+    ['a minute in the future', -minute, 'a moment ago'],
+  ])('%s ago in English', (_, elapsed, expected) => {
+    expect(dateTimeFormat('relative', new Date(now - elapsed), 'en')).toBe(expected);
+  });
+
+  test.each([
+    ['de', 5 * minute, 'vor 5 Minuten'],
+    ['pt', 5 * minute, 'há 5 minutos'],
+    ['ja', 5 * minute, '5分前'],
+    ['th', 5 * minute, '5 นาทีที่ผ่านมา'],
+    ['ru', 21 * minute, '21 минуту назад'],
+    ['ru', 3 * hour, '3 часа назад'],
+    ['ru', 11 * day, '11 дней назад'],
+    ['ar', 2 * day, 'منذ يومين'],
+    ['ar', 5 * day, 'منذ 5 أيام'],
+    ['ar', 11 * day, 'منذ 11 يومًا'],
+    ['ko', 50 * minute, '약 1시간 전'],
+    ['xx', 5 * minute, '5 minutes ago'],
+  ])('in %s', (language, elapsed, expected) => {
+    expect(dateTimeFormat('relative', new Date(now - elapsed), language)).toBe(expected);
+  });
+
+  it('reads a microsecond DateTime by its whole milliseconds', () => {
+    // 44.9999 s ago counts as 45 s once the fraction of a millisecond is dropped.
+    const then = DateTime.fromMicrosecondsSinceEpoch((now - 45 * second) * 1000 + 100);
+    expect(dateTimeFormat('relative', then, 'en')).toBe('a minute ago');
+  });
+});
+
+describe('dateTimeFormat absolute', () => {
+  const point = new Date(2022, 0, 15, 16, 30, 0);
+
+  test.each([
+    ['yMMMd', 'Jan 15, 2022'],
+    ['jm', '4:30 PM'],
+  ])('%s ignores the language', (format, expected) => {
+    expect(dateTimeFormat(format, point, 'de')).toBe(expected);
+    expect(dateTimeFormat(format, DateTime.fromDate(point), 'ja')).toBe(expected);
+  });
+});
+
+describe('getJsonField', () => {
+  const value: JsonValue = { a: { list: [1, 2, 3] }, b: 'x' };
+
+  it('gives the value itself for "$"', () => {
+    expect(getJsonField(value, '$')).toBe(value);
+  });
+
+  it('gives a single match unchanged', () => {
+    expect(getJsonField(value, '$.a')).toBe((value as { a: JsonValue }).a);
+    expect(getJsonField(value, '$.b')).toBe('x');
+  });
+
+  it('gives null when nothing matches', () => {
+    expect(getJsonField(value, '$.missing')).toBeNull();
+  });
+
+  it('gives a list of several matches', () => {
+    expect(getJsonField(value, '$.a.list[*]')).toEqual([1, 2, 3]);
+  });
+});
+
+describe('root setters', () => {
+  it('hand the mode and the language to the root', () => {
+    const app = { setThemeMode: jest.fn(), setLocale: jest.fn() };
+    setDarkModeSetting(app, 'dark');
+    setAppLanguage(app, 'de');
+    expect(app.setThemeMode).toHaveBeenCalledWith('dark');
+    expect(app.setLocale).toHaveBeenCalledWith('de');
+  });
+});
+
+describe('text', () => {
+  test.each([
+    ['no controller', undefined, ''],
+    ['a controller', { text: 'me@example.com' }, 'me@example.com'],
+  ])('of %s', (_, controller, expected) => {
+    expect(text(controller)).toBe(expected);
+  });
+});

@@ -1,0 +1,63 @@
+import { JSONPath } from 'jsonpath-plus';
+import { Platform } from 'react-native';
+
+import { DateTime, type PointInTime, toDateTime } from '../backend/schema/dateTime';
+import type { MyAppState } from '../main/MyAppContext';
+import { formatWithSkeleton } from './dateFormat';
+import { formatRelative } from './relativeTime/formatter';
+import { registerRelativeTimeLanguages } from './relativeTime/register';
+import type { ThemeMode } from './themeMode';
+
+/**
+ * "relative" gives how long ago `dateTime` was, in the language `locale`; any other
+ * format is a CLDR skeleton, formatted in the date formatter's own locale (the
+ * `locale` argument does not apply there).
+ */
+export function dateTimeFormat(format: string, dateTime: PointInTime, locale: string): string {
+  if (format === 'relative') {
+    registerRelativeTimeLanguages();
+    return formatRelative(toDateTime(dateTime).millisecondsSinceEpoch, Date.now(), locale);
+  }
+  return formatWithSkeleton(format, toDateTime(dateTime).toDate());
+}
+
+export function getCurrentTimestamp(): DateTime {
+  return DateTime.now();
+}
+
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/**
+ * One match gives the matched value itself (so "$" gives `value`), several give a new
+ * list of them, none gives null.
+ */
+export function getJsonField(value: JsonValue, path: string): JsonValue {
+  const matches: JsonValue[] | undefined = JSONPath({ path, json: value, wrap: true });
+  if (matches === undefined || matches.length === 0) return null;
+  if (matches.length === 1) return matches[0];
+  return [...matches];
+}
+
+export const isAndroid = Platform.OS === 'android';
+export const isiOS = Platform.OS === 'ios';
+
+/** The root, as the screens reach it through `useMyApp()`. */
+type AppRoot = Pick<MyAppState, 'setThemeMode' | 'setLocale'>;
+
+export function setDarkModeSetting(app: AppRoot, mode: ThemeMode): void {
+  app.setThemeMode(mode);
+}
+
+/** Not stored: the language lasts as long as the app runs. */
+export function setAppLanguage(app: AppRoot, language: string): void {
+  app.setLocale(language);
+}
+
+export interface TextController {
+  readonly text: string;
+}
+
+export function text(controller?: TextController | null): string {
+  return controller?.text ?? '';
+}
