@@ -1,0 +1,161 @@
+import {
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { PagingController, PagingState } from './PagingController';
+import { END_THRESHOLD, isEndInView, type ScrollMetrics } from './scrollMetrics';
+
+export interface PagedListViewProps<K, T> {
+  controller: PagingController<K, T>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Shown while no page has been appended. */
+  firstPageProgressIndicator?: ReactElement;
+  /** Shown when the loaded items are empty; no further page is asked for then. */
+  noItemsFoundIndicator?: ReactElement;
+  /** The small indicator after the last item while a further page exists. */
+  newPageProgressIndicator?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface RequestedKey<K> {
+  readonly key: K;
+}
+
+export function PagedListView<K, T>({
+  controller,
+  renderItem,
+  keyExtractor,
+  firstPageProgressIndicator,
+  noItemsFoundIndicator,
+  newPageProgressIndicator,
+  style,
+  contentContainerStyle,
+  testID,
+}: PagedListViewProps<K, T>): ReactElement {
+  const subscribe = useCallback(
+    (onChange: () => void) => controller.addListener(onChange),
+    [controller],
+  );
+  const state = useSyncExternalStore(subscribe, () => controller.value);
+  const { items, nextPageKey } = state;
+
+  const metrics = useRef<ScrollMetrics>({ offset: 0 });
+  const firstPageRequestedFor = useRef<PagingState<K, T> | null>(null);
+  // The key last asked for, so a redraw or a replaced item list does not ask twice.
+  const nextPageRequested = useRef<RequestedKey<K> | null>(null);
+
+  const requestNextPage = useCallback(
+    (endKnownInView: boolean) => {
+      const current = controller.value;
+      const key = current.nextPageKey;
+      if (current.items === undefined || current.items.length === 0 || key === undefined) return;
+      if (nextPageRequested.current !== null && nextPageRequested.current.key === key) return;
+      if (!endKnownInView && !isEndInView(metrics.current)) return;
+      nextPageRequested.current = { key };
+      controller.notifyPageRequestListeners(key);
+    },
+    [controller],
+  );
+
+  // Runs before the platform can report the new rows' size, so a size reported
+  // for the old rows is never taken for the new ones.
+  const shownItemCount = useRef<number | undefined>(undefined);
+  const rowsChanged = useRef(false);
+  useLayoutEffect(() => {
+    const count = state.items?.length;
+    rowsChanged.current = count !== shownItemCount.current;
+    if (rowsChanged.current) {
+      shownItemCount.current = count;
+      metrics.current = { ...metrics.current, contentLength: undefined };
+    }
+  }, [state]);
+
+  useEffect(() => {
+    if (state.items === undefined) {
+      nextPageRequested.current = null;
+      if (firstPageRequestedFor.current !== state) {
+        firstPageRequestedFor.current = state;
+        controller.notifyPageRequestListeners(controller.firstPageKey);
+      }
+      return;
+    }
+    // New rows are looked at when their size arrives; a page that added none leaves
+    // the end where it was, so look now.
+    if (!rowsChanged.current) requestNextPage(false);
+  }, [controller, state, requestNextPage]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    metrics.current = { ...metrics.current, visibleLength: event.nativeEvent.layout.height };
+    requestNextPage(false);
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current = { ...metrics.current, contentLength: height };
+    requestNextPage(false);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
+    metrics.current = {
+      visibleLength: layoutMeasurement.height,
+      contentLength: contentSize.height,
+      offset: contentOffset.y,
+    };
+    requestNextPage(false);
+  };
+
+  const empty =
+    items === undefined
+      ? (firstPageProgressIndicator ?? <ActivityIndicator size="large" />)
+      : (noItemsFoundIndicator ?? null);
+  const footer =
+    items !== undefined && items.length > 0 && nextPageKey !== undefined
+      ? (newPageProgressIndicator ?? <ActivityIndicator style={styles.footer} />)
+      : null;
+
+  return (
+    <FlatList
+      testID={testID}
+      data={items ?? []}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
+      ListEmptyComponent={<View style={styles.empty}>{empty}</View>}
+      ListFooterComponent={footer}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onEndReached={() => requestNextPage(true)}
+      onEndReachedThreshold={END_THRESHOLD}
+      alwaysBounceVertical
+      style={style}
+      contentContainerStyle={[
+        items === undefined || items.length === 0 ? styles.grow : undefined,
+        contentContainerStyle,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingVertical: 16 },
+});

@@ -1,0 +1,19 @@
+// Where a vertical list stands, as its layout and scroll events last reported it.
+// A length is absent until reported, or after the rows changed and before the
+// list has measured them again.
+export interface ScrollMetrics {
+  readonly visibleLength?: number;
+  readonly contentLength?: number;
+  readonly offset: number;
+}
+
+/** How near the end counts as "in view", in visible lengths (as FlatList's own threshold). */
+export const END_THRESHOLD = 0.5;
+
+/** Never while a length is unknown; a list shorter than its frame shows its end. */
+export function isEndInView({ visibleLength, contentLength, offset }: ScrollMetrics): boolean {
+  if (visibleLength === undefined || contentLength === undefined || visibleLength <= 0) {
+    return false;
+  }
+  return contentLength - visibleLength - offset <= visibleLength * END_THRESHOLD;
+}
