@@ -1,0 +1,141 @@
+import {
+  GeoPoint,
+  Timestamp,
+  type DocumentReference,
+  type DocumentSnapshot,
+} from 'firebase/firestore';
+
+import { DateTime } from './dateTime';
+import { toLatLng } from './latLng';
+import { DOCUMENT_REFERENCE_FIELD } from './recordSupport';
+import { isPlainMap, type DocumentMap } from './valueKinds';
+
+// Turns what a Firestore snapshot delivers into the plain document map that records read.
+
+const UTIL_DATA_KEY = 'firestoreUtilData';
+
+/** A new map with the entries, in order, that pass the test; the given map is unchanged. */
+export function where(
+  map: DocumentMap,
+  test: (key: string, value: unknown) => boolean,
+): DocumentMap {
+  const result: DocumentMap = {};
+  for (const key in map) {
+    if (test(key, map[key])) result[key] = map[key];
+  }
+  return result;
+}
+
+const isDottedKey = (key: string): boolean => key.includes('.');
+
+function hasDottedKey(map: DocumentMap): boolean {
+  for (const key in map) {
+    if (key.includes('.')) return true;
+  }
+  return false;
+}
+
+/** Merges fields stored under dotted keys (a.b) into nested maps, in place; returns the map. */
+export function mergeNestedFields(data: DocumentMap): DocumentMap {
+  if (hasDottedKey(data)) {
+    const dotted = where(data, isDottedKey);
+    // Grouped by first segment, in order of first appearance, renamed to the rest.
+    const groups = new Map<string, DocumentMap>();
+    for (const key in dotted) {
+      const dot = key.indexOf('.');
+      const head = key.slice(0, dot);
+      let group = groups.get(head);
+      if (group === undefined) {
+        group = {};
+        groups.set(head, group);
+      }
+      group[key.slice(dot + 1)] = dotted[key];
+      delete data[key];
+    }
+    for (const [head, group] of groups) {
+      const existing = data[head];
+      data[head] = { ...(isPlainMap(existing) ? existing : {}), ...mergeNestedFields(group) };
+    }
+  }
+  for (const key in data) {
+    const value = data[key];
+    if (isPlainMap(value)) mergeNestedFields(value);
+  }
+  return data;
+}
+
+/** Cut, never rounded, to whole microseconds. */
+function timestampToDateTime(timestamp: Timestamp): DateTime {
+  return DateTime.fromMicrosecondsSinceEpoch(
+    timestamp.seconds * 1_000_000 + Math.floor(timestamp.nanoseconds / 1000),
+  );
+}
+
+function listElementError(kind: string, index: number, element: unknown): TypeError {
+  const found =
+    element === null ? 'null' : typeof element === 'object' ? 'an object' : typeof element;
+  return new TypeError(`A list that starts with a ${kind} holds ${found} at index ${index}`);
+}
+
+function convertList(list: readonly unknown[]): readonly unknown[] {
+  const first = list[0];
+  if (first instanceof Timestamp) {
+    return list.map((element, i) => {
+      if (!(element instanceof Timestamp)) throw listElementError('Timestamp', i, element);
+      return timestampToDateTime(element);
+    });
+  }
+  if (first instanceof GeoPoint) {
+    return list.map((element, i) => {
+      if (!(element instanceof GeoPoint)) throw listElementError('GeoPoint', i, element);
+      return toLatLng(element);
+    });
+  }
+  if (isPlainMap(first)) {
+    return list.map((element, i) => {
+      if (!isPlainMap(element)) throw listElementError('map', i, element);
+      return mapFromFirestore(element);
+    });
+  }
+  return list;
+}
+
+function convertValue(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (value instanceof Timestamp) return timestampToDateTime(value);
+  if (value instanceof GeoPoint) return toLatLng(value);
+  if (Array.isArray(value)) return value.length === 0 ? value : convertList(value);
+  if (isPlainMap(value)) return mapFromFirestore(value);
+  return value;
+}
+
+/**
+ * One map level normalised, and everything below it: dotted keys merged (in the given map),
+ * "firestoreUtilData" dropped, timestamps to DateTime, GeoPoints to LatLng.
+ */
+export function mapFromFirestore(data: DocumentMap): DocumentMap {
+  mergeNestedFields(data);
+  const result: DocumentMap = {};
+  for (const key in data) {
+    if (key !== UTIL_DATA_KEY) result[key] = convertValue(data[key]);
+  }
+  return result;
+}
+
+/** The document map of raw document data, ending with the document's own reference. */
+export function documentMap(data: DocumentMap, reference: DocumentReference): DocumentMap {
+  const map = mapFromFirestore(data);
+  // Set last, also over a stored field of the same name.
+  delete map[DOCUMENT_REFERENCE_FIELD];
+  map[DOCUMENT_REFERENCE_FIELD] = reference;
+  return map;
+}
+
+/** The document map of an existing document's snapshot. */
+export function serializedData(snapshot: DocumentSnapshot): DocumentMap {
+  const data = snapshot.data();
+  if (data === undefined) {
+    throw new TypeError(`Document ${snapshot.ref.path} does not exist, so it has no data`);
+  }
+  return documentMap(data, snapshot.ref);
+}

@@ -1,0 +1,44 @@
+import { parseColor } from './colorParsing';
+import { DateTime } from './dateTime';
+import { FirestoreUtilData } from './firestoreUtilData';
+import {
+  ColorType,
+  DateTimeType,
+  DocumentReferenceType,
+  FirestoreUtilDataType,
+  LatLngType,
+} from './fullType';
+import { LatLng } from './latLng';
+import { checkedSerializer, typeMismatch } from './primitiveSerializer';
+import type { PrimitiveSerializer } from './serializerTypes';
+import { isDocumentReference } from './valueKinds';
+
+// The backend's value types. The document map already holds them in their final form
+// (timestamps are date-times by then), so reading only checks.
+
+const isDateTime = (v: unknown): v is DateTime => v instanceof DateTime;
+const isLatLng = (v: unknown): v is LatLng => v instanceof LatLng;
+const isUtilData = (v: unknown): v is FirestoreUtilData => v instanceof FirestoreUtilData;
+
+const colorSerializer: PrimitiveSerializer<number> = {
+  kind: 'primitive',
+  wireName: 'Color',
+  types: [ColorType],
+  deserialize(_serializers, value: unknown): number {
+    if (typeof value !== 'string') throw typeMismatch('a colour text', value);
+    return parseColor(value);
+  },
+};
+
+export const valueSerializers: readonly PrimitiveSerializer<unknown>[] = [
+  checkedSerializer(
+    'DocumentReference',
+    DocumentReferenceType,
+    'a DocumentReference',
+    isDocumentReference,
+  ),
+  checkedSerializer('DateTime', DateTimeType, 'a DateTime', isDateTime),
+  checkedSerializer('LatLng', LatLngType, 'a LatLng', isLatLng),
+  checkedSerializer('FirestoreUtilData', FirestoreUtilDataType, 'a FirestoreUtilData', isUtilData),
+  colorSerializer as PrimitiveSerializer<unknown>,
+];
