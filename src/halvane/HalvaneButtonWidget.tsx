@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  cornerStyle,
+  elevationStyle,
+  fitLabelFontSize,
+  kButtonContentPadding,
+  kDefaultButtonElevation,
+  kDefaultLabelColor,
+  withoutColor,
+  type HalvaneButtonOptions,
+} from './buttonOptions';
+import { toCssColor, toTextStyle } from './theme';
+import { useBusyAction } from './useBusyAction';
+
+export interface HalvaneButtonWidgetProps {
+  readonly text: string;
+  readonly onPressed: () => Promise<void>;
+  readonly options: HalvaneButtonOptions;
+  readonly testID?: string;
+}
+
+const kSpinnerSize = 23;
+// React Native's own default, for a label style without a size.
+const kDefaultFontSize = 14;
+
+function boxStyle(options: HalvaneButtonOptions): ViewStyle {
+  const { width, height } = options;
+  return {
+    height,
+    ...(width === Infinity ? { alignSelf: 'stretch' } : { width }),
+  };
+}
+
+/** A raised text button that shows a spinner instead of its label while its action runs. */
+export function HalvaneButtonWidget({
+  text,
+  onPressed,
+  options,
+  testID,
+}: HalvaneButtonWidgetProps) {
+  const [busy, press] = useBusyAction(onPressed);
+  const [availableWidth, setAvailableWidth] = useState<number | null>(null);
+  const [naturalWidth, setNaturalWidth] = useState<number | null>(null);
+
+  const labelColor = toCssColor(options.textStyle.color ?? kDefaultLabelColor);
+  const labelStyle = toTextStyle(withoutColor(options.textStyle));
+  const baseSize = labelStyle.fontSize ?? kDefaultFontSize;
+  const fontSize =
+    availableWidth === null || naturalWidth === null
+      ? baseSize
+      : fitLabelFontSize(baseSize, naturalWidth, availableWidth);
+  const corners = cornerStyle(options.borderRadius);
+  const border = options.borderSide;
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        boxStyle(options),
+        corners,
+        elevationStyle(options.elevation ?? kDefaultButtonElevation),
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy }}
+        onPress={press}
+        style={[
+          styles.surface,
+          corners,
+          options.color === undefined ? null : { backgroundColor: toCssColor(options.color) },
+          border === undefined
+            ? null
+            : { borderColor: toCssColor(border.color), borderWidth: border.width },
+        ]}
+      >
+        {({ pressed }) => (
+          <>
+            {pressed && options.splashColor !== undefined ? (
+              <View
+                style={[
+                  StyleSheet.absoluteFill,
+                  { backgroundColor: toCssColor(options.splashColor) },
+                ]}
+              />
+            ) : null}
+            {busy ? (
+              <View style={styles.spinnerBox}>
+                <ActivityIndicator
+                  testID="halvane-button-spinner"
+                  color={labelColor}
+                  size="small"
+                />
+              </View>
+            ) : (
+              <View
+                testID="halvane-button-label"
+                style={styles.labelBox}
+                onLayout={(event: LayoutChangeEvent) =>
+                  setAvailableWidth(event.nativeEvent.layout.width)
+                }
+              >
+                {/* Measures the label at its full size, unconstrained, to pick the size that fits. */}
+                <View style={styles.measurer} pointerEvents="none" aria-hidden>
+                  <Text
+                    numberOfLines={1}
+                    style={labelStyle}
+                    onLayout={(event: LayoutChangeEvent) =>
+                      setNaturalWidth(event.nativeEvent.layout.width)
+                    }
+                  >
+                    {text}
+                  </Text>
+                </View>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[labelStyle, { color: labelColor, fontSize }]}
+                >
+                  {text}
+                </Text>
+              </View>
+            )}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    flex: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: kButtonContentPadding,
+  },
+  spinnerBox: {
+    width: kSpinnerSize,
+    height: kSpinnerSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelBox: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  measurer: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: 10000,
+    flexDirection: 'row',
+    opacity: 0,
+  },
+});
