@@ -1,0 +1,47 @@
+import { defineConfig } from '@playwright/test';
+
+// Run through scripts/e2e, which builds the web app, finds Chromium and starts the emulators.
+const executablePath = process.env.CHROMIUM_PATH;
+if (!executablePath) {
+  throw new Error('CHROMIUM_PATH is not set: run the end-to-end tests with scripts/e2e.');
+}
+const port = Number(process.env.E2E_PORT ?? '4173');
+const webDir = process.env.E2E_WEB_DIR ?? 'artifacts/e2e-web';
+const baseURL = `http://127.0.0.1:${port}`;
+
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // Chromium's sandbox cannot start as root (CI containers run as root).
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  outputDir: 'artifacts/e2e/test-results',
+  // One browser at a time: the specs share one seeded backend.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  use: {
+    baseURL,
+    browserName: 'chromium',
+    // A phone-sized window: the app is drawn for phones.
+    viewport: { width: 390, height: 844 },
+    launchOptions: { executablePath, args: chromiumArgs },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    command: `node --import tsx scripts/web/serveStatic.ts ${webDir} ${port}`,
+    url: baseURL,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});

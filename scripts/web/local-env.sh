@@ -1,0 +1,26 @@
+# Sourced by scripts/e2e and scripts/demo: points a web build at the local emulator suite
+# and its hosting, whatever .env files or the shell say, so a build never reaches a real
+# project by accident. EXPO_PUBLIC_EMULATOR_HOST may be set to reach the computer from a phone.
+host="${EXPO_PUBLIC_EMULATOR_HOST:-127.0.0.1}"
+export EXPO_PUBLIC_USE_EMULATORS=true
+export EXPO_PUBLIC_EMULATOR_HOST="$host"
+export EXPO_PUBLIC_FIREBASE_API_KEY=demo-api-key
+export EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN=demo-halvane.firebaseapp.com
+export EXPO_PUBLIC_FIREBASE_PROJECT_ID=demo-halvane
+export EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET=demo-halvane.appspot.com
+export EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID=000000000000
+export EXPO_PUBLIC_FIREBASE_APP_ID=1:000000000000:web:0000000000000000
+export EXPO_PUBLIC_FIRESTORE_PORT=8080
+export EXPO_PUBLIC_AUTH_PORT=9099
+export EXPO_PUBLIC_FUNCTIONS_PORT=5001
+export EXPO_PUBLIC_FUNCTIONS_REGION=us-central1
+export EXPO_PUBLIC_WEBSITE_HOST="http://$host:5000"
+export EXPO_PUBLIC_EDITOR_HOST="http://$host:5000"
+export EXPO_PUBLIC_ANIMATION_HOST="http://$host:5000"
+export EXPO_PUBLIC_FLAG_HOST="http://$host:5000"
+unset host
+
+# Builds the single-page web export into $1 with the settings above.
+export_web() {
+  npx expo export --platform web --output-dir "$1"
+}
