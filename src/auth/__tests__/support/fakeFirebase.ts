@@ -1,0 +1,56 @@
+import type { User } from 'firebase/auth';
+
+// Stand-ins for the Firebase SDK's modules at the app's boundary, so unit tests
+// never load the SDK itself.
+
+export class FakeFirebaseError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'FirebaseError';
+  }
+}
+
+export const fakeFirebaseAppModule = () => ({ FirebaseError: FakeFirebaseError });
+
+export const fakeFirebaseAuthModule = () => ({
+  onAuthStateChanged: jest.fn(() => () => undefined),
+  onIdTokenChanged: jest.fn(() => () => undefined),
+  signInWithEmailAndPassword: jest.fn(),
+  sendPasswordResetEmail: jest.fn(),
+  signOut: jest.fn(() => Promise.resolve()),
+});
+
+export const fakeInitFirebaseModule = () => ({
+  initFirebase: jest.fn(() => Promise.resolve()),
+  firebaseAuth: () => ({}),
+});
+
+type Listener = (user: User | null) => void;
+
+/** Captures the listener that the code under test registers with the auth service. */
+export function fakeAuthSource(register: unknown): { report: Listener } {
+  let listener: Listener | undefined;
+  (register as jest.Mock).mockImplementation((_auth: unknown, next: Listener) => {
+    listener = next;
+    return () => {
+      listener = undefined;
+    };
+  });
+  return {
+    report: (user) => {
+      if (listener === undefined) throw new Error('nobody listens to the auth service');
+      listener(user);
+    },
+  };
+}
+
+export const fakeUser = (uid: string, email: string | null, displayName: string | null): User =>
+  ({
+    uid,
+    email,
+    displayName,
+    getIdToken: jest.fn(() => Promise.resolve(`token-${uid}`)),
+  }) as unknown as User;
