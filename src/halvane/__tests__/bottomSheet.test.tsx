@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+
+import { HalvaneBottomSheet, useCloseBottomSheet } from '../bottomSheet';
+import { closesAfterDrag } from '../sheet/dragToClose';
+
+function CloseButton() {
+  const close = useCloseBottomSheet();
+  return (
+    <Pressable onPress={close}>
+      <Text>close</Text>
+    </Pressable>
+  );
+}
+
+describe('HalvaneBottomSheet', () => {
+  test.each([
+    ['a tap on the dimmed area', () => fireEvent.press(screen.getByTestId('bottom-sheet-barrier'))],
+    ['its own button', () => fireEvent.press(screen.getByText('close'))],
+  ])('closes on %s', (_, closeIt) => {
+    const onClose = jest.fn();
+    render(
+      <HalvaneBottomSheet visible onClose={onClose} heightFactor={0.8} barrierColor={0xb4090f13}>
+        <CloseButton />
+      </HalvaneBottomSheet>,
+    );
+    closeIt();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the caller', 0xb4090f13, '#090f13b4'],
+    ['the toolkit default', undefined, '#0000008a'],
+  ])('dims with the colour of %s', (_, barrierColor, expected) => {
+    render(
+      <HalvaneBottomSheet
+        visible
+        onClose={jest.fn()}
+        heightFactor={0.9}
+        barrierColor={barrierColor}
+      >
+        <Text>content</Text>
+      </HalvaneBottomSheet>,
+    );
+    const barrier = StyleSheet.flatten(screen.getByTestId('bottom-sheet-barrier').props.style);
+    expect(barrier.backgroundColor).toBe(expected);
+  });
+
+  it('is as high as its share of the screen', () => {
+    render(
+      <HalvaneBottomSheet visible onClose={jest.fn()} heightFactor={0.5}>
+        <Text>content</Text>
+      </HalvaneBottomSheet>,
+    );
+    const sheet = StyleSheet.flatten(screen.getByText('content').parent?.parent?.props.style);
+    expect(sheet.height).toBe(Dimensions.get('window').height * 0.5);
+  });
+});
+
+describe('closesAfterDrag', () => {
+  test.each([
+    ['a short slow drag', 50, 0.1, false],
+    ['past a quarter of the height', 201, 0.1, true],
+    ['a flick down', 30, 1.2, true],
+    ['a flick up', -30, -1.2, false],
+  ])('%s', (_, dy, vy, expected) => {
+    expect(closesAfterDrag(dy, vy, 800)).toBe(expected);
+  });
+});

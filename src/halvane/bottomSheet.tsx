@@ -1,0 +1,110 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { closesAfterDrag } from './sheet/dragToClose';
+import { useKeyboardHeight } from './sheet/useKeyboardHeight';
+import { toCssColor } from './theme';
+
+/** The toolkit's own dimming colour for modal sheets (black at 54 %). */
+export const kDefaultBarrierColor = 0x8a000000;
+
+export interface HalvaneBottomSheetProps {
+  readonly visible: boolean;
+  /** Called however the sheet is closed: its own buttons, a tap outside, a drag down. */
+  readonly onClose: () => void;
+  /** ARGB dimming over what lies behind. */
+  readonly barrierColor?: number;
+  /** The sheet's height as a share of the screen height; may be more than half. */
+  readonly heightFactor: number;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}
+
+const CloseSheetContext = createContext<(() => void) | null>(null);
+
+/** Closes the sheet that the calling content sits in. */
+export function useCloseBottomSheet(): () => void {
+  const close = useContext(CloseSheetContext);
+  if (close === null) throw new Error('useCloseBottomSheet called outside HalvaneBottomSheet');
+  return close;
+}
+
+/** A modal sheet at the bottom of the screen, transparent, over a dimmed backdrop. */
+export function HalvaneBottomSheet({
+  visible,
+  onClose,
+  barrierColor = kDefaultBarrierColor,
+  heightFactor,
+  children,
+  testID,
+}: HalvaneBottomSheetProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight();
+  const sheetHeight = screenHeight * heightFactor;
+  const [drag] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (visible) drag.setValue(0);
+  }, [visible, drag]);
+
+  const dragHandlers = useMemo(() => {
+    const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      // Taps and sideways moves stay with the content; a downward drag moves the sheet.
+      onMoveShouldSetPanResponder: (_, move) => move.dy > 4 && move.dy > Math.abs(move.dx),
+      onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
+      onPanResponderRelease: (_, move) => {
+        if (closesAfterDrag(move.dy, move.vy, sheetHeight)) onClose();
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    }).panHandlers;
+  }, [drag, onClose, sheetHeight]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <CloseSheetContext.Provider value={onClose}>
+        <View style={styles.fill} testID={testID}>
+          <Pressable
+            testID="bottom-sheet-barrier"
+            accessibilityRole="button"
+            style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(barrierColor) }]}
+            onPress={onClose}
+          />
+          <Animated.View
+            {...dragHandlers}
+            style={[
+              styles.sheet,
+              {
+                height: sheetHeight + keyboardHeight,
+                paddingBottom: keyboardHeight,
+                transform: [{ translateY: drag }],
+              },
+            ]}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </CloseSheetContext.Provider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: 'transparent',
+  },
+});
