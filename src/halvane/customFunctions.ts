@@ -1,0 +1,40 @@
+import { doc, type DocumentReference } from 'firebase/firestore';
+
+import type { TestModeTimestamps } from '../app_state/HalvaneAppState';
+import { currentUserUid } from '../auth/authUtil';
+import { firestore } from '../backend/firebase/initFirebase';
+import { DateTime } from '../backend/schema/dateTime';
+
+export function hasTestModeBeenViewed(map: TestModeTimestamps, projectId: string): boolean {
+  return map[projectId] != null;
+}
+
+/** Callers ask `hasTestModeBeenViewed` first; an id without a value is a programming error. */
+export function getLastViewedTestModeTimestamp(
+  map: TestModeTimestamps,
+  projectId: string,
+): DateTime {
+  const millis = map[projectId];
+  if (typeof millis !== 'number') {
+    throw new Error(`No test-mode view recorded for project ${projectId}`);
+  }
+  return timestampFromMillis(millis);
+}
+
+/** Stores the current time in whole milliseconds under the id, in the same map. */
+export function updateLastViewedTestMode(
+  map: TestModeTimestamps,
+  projectId: string,
+): TestModeTimestamps {
+  map[projectId] = Math.trunc(DateTime.now().microsecondsSinceEpoch / 1000);
+  return map;
+}
+
+export function timestampFromMillis(millis: number): DateTime {
+  return DateTime.fromMillisecondsSinceEpoch(millis);
+}
+
+/** The signed-in user's document; the SDK refuses the empty id when nobody is signed in. */
+export function currentUserRef(): DocumentReference {
+  return doc(firestore(), 'users', currentUserUid());
+}
