@@ -25,6 +25,9 @@ function requiredHost(name: string): string {
 export function openEmulatorAdmin(): EmulatorAdmin {
   const firestoreHost = requiredHost('FIRESTORE_EMULATOR_HOST');
   const authHost = requiredHost('FIREBASE_AUTH_EMULATOR_HOST');
+  // The emulators need no credentials: keep Google's auth library from probing for a
+  // cloud metadata server off this machine.
+  process.env.METADATA_SERVER_DETECTION ??= 'none';
   const app =
     getApps().find((a) => a.name === 'halvane-emulator-admin') ??
     initializeApp({ projectId: DEMO_PROJECT_ID }, 'halvane-emulator-admin');
