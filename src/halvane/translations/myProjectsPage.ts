@@ -26,7 +26,7 @@ export const myProjectsPageTranslations = {
     ar: 'يمكنك العثور على مشاريعك الأخيرة أدناه.',
     fr: 'Vous trouverez vos projets récents ci-dessous.',
     hi: 'आप अपनी हाल की परियोजनाएं नीचे देख सकते हैं।',
-    de: 'Unten finden Sie Ihre letzten Projekte.',
+    de: 'Unten finden Sie Ihre neuesten Projekte.',
     tr: 'Son projelerinizi aşağıda bulabilirsiniz.',
     pt: 'Veja abaixo seus projetos recentes.',
     ru: 'Ниже представлены ваши недавние проекты.',

@@ -117,7 +117,7 @@ export const recentLinks: LanguageTexts = Object.freeze({
   ar: 'الروابط الأخيرة',
   fr: 'Liens récents',
   hi: 'हाल के लिंक',
-  de: 'Letzte Links',
+  de: 'Neueste Links',
   tr: 'Son bağlantılar',
   pt: 'Links recentes',
   ru: 'Недавние ссылки',
