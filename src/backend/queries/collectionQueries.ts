@@ -1,0 +1,86 @@
+import {
+  getDocs,
+  limit,
+  query,
+  startAfter,
+  type CollectionReference,
+  type DocumentSnapshot,
+  type Query,
+} from 'firebase/firestore';
+import { EMPTY, catchError, map, shareReplay, type Observable } from 'rxjs';
+
+import { debugLog } from '../../halvane/debugLog';
+import type { RecordSerializer } from '../schema/serializerTypes';
+import { readRecords } from './readRecords';
+import { querySnapshots } from './snapshots';
+
+/** Narrows and orders a collection; the screens pass these to the queries. */
+export type QueryBuilder = (query: Query) => Query;
+
+export interface HalvaneFirestorePage<T> {
+  /** The readable records of the page, in query order. */
+  readonly data: T[];
+  /** Live pages only: the page's records now and after every change. */
+  readonly dataStream?: Observable<T[]>;
+  /** The page's last document as delivered, unreadable ones included; absent for an empty page. */
+  readonly nextPageMarker?: DocumentSnapshot;
+}
+
+export const PAGE_SIZE = 10;
+
+// One listener however many screens follow the stream, released with the last of
+// them; a late subscriber starts from the latest list.
+const shareLatest = <T>() => shareReplay<T>({ bufferSize: 1, refCount: true });
+
+/** The SDK's collection reference has no text form of its own; this one shows the path. */
+export const collectionText = (collection: CollectionReference): string =>
+  `CollectionReference(${collection.path})`;
+
+/** The matching records, live. A failing query is logged and ends quietly. */
+export function queryCollection<T>(
+  collection: CollectionReference,
+  serializer: RecordSerializer<T>,
+  queryBuilder?: QueryBuilder,
+  singleRecord = false,
+): Observable<T[]> {
+  const built = queryBuilder === undefined ? collection : queryBuilder(collection);
+  const live = singleRecord ? query(built, limit(1)) : built;
+  return querySnapshots(live).pipe(
+    map((snapshot) => readRecords(snapshot.docs, serializer)),
+    catchError((error: unknown) => {
+      debugLog(`Error querying ${collectionText(collection)}: ${String(error)}`);
+      return EMPTY;
+    }),
+    shareLatest(),
+  );
+}
+
+/**
+ * One page of at most ten records after `cursor`, fetched once or followed live.
+ * Rejects with the backend's error when the fetch or the first live result fails.
+ */
+export async function queryCollectionPage<T>(
+  collection: CollectionReference,
+  serializer: RecordSerializer<T>,
+  queryBuilder: QueryBuilder | undefined,
+  cursor: DocumentSnapshot | undefined,
+  live: boolean,
+): Promise<HalvaneFirestorePage<T>> {
+  const built = queryBuilder === undefined ? collection : queryBuilder(collection);
+  const limited = query(built, limit(PAGE_SIZE));
+  const pageQuery = cursor === undefined ? limited : query(limited, startAfter(cursor));
+  // Also for a live page: a listener's first result may come from the local cache,
+  // which can lack documents, and the page's last document becomes the next cursor.
+  // A fetch waits for the backend whenever it can be reached.
+  const { docs } = await getDocs(pageQuery);
+  return {
+    data: readRecords(docs, serializer),
+    dataStream: live
+      ? querySnapshots(pageQuery).pipe(
+          map((snapshot) => readRecords(snapshot.docs, serializer)),
+          shareLatest(),
+        )
+      : undefined,
+    nextPageMarker: docs.length === 0 ? undefined : docs[docs.length - 1],
+  };
+}
