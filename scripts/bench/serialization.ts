@@ -1,0 +1,79 @@
+import { performance } from 'node:perf_hooks';
+
+import { BuildRequestsRecord } from '../../src/backend/schema/buildRequestsRecord';
+import { documentMap } from '../../src/backend/schema/firestoreMaps';
+import { ProjectsRecord } from '../../src/backend/schema/projectsRecord';
+import { serializers } from '../../src/backend/schema/serializers';
+import { cloneableData, copyData, makeDocuments, type RawDocument } from './documents';
+
+// Reads varied documents through the same steps as the app (document map, then a record)
+// and compares the time with a plain structuredClone of the same maps. Prints figures only.
+
+const DOCUMENTS = 10_000;
+const WARM_UP_ROUNDS = 5;
+const ROUNDS = 15;
+
+const documents = makeDocuments(DOCUMENTS);
+const cloneable = documents.map((d) => cloneableData(d.data));
+
+function freshData(): Record<string, unknown>[] {
+  return documents.map((d) => copyData(d.data) as Record<string, unknown>);
+}
+
+function readAll(docs: readonly RawDocument[], data: Record<string, unknown>[]): number {
+  let read = 0;
+  for (let i = 0; i < docs.length; i++) {
+    const map = documentMap(data[i], docs[i].reference);
+    const record =
+      docs[i].kind === 'project'
+        ? serializers.deserializeWith(ProjectsRecord.serializer, map)
+        : serializers.deserializeWith(BuildRequestsRecord.serializer, map);
+    if (record.halvaneRef !== undefined) read++;
+  }
+  return read;
+}
+
+function cloneAll(): number {
+  let cloned = 0;
+  for (const value of cloneable) {
+    if (structuredClone(value) !== undefined) cloned++;
+  }
+  return cloned;
+}
+
+function timeMicrosPerDocument(run: () => number): number {
+  const start = performance.now();
+  const done = run();
+  const elapsed = performance.now() - start;
+  if (done !== DOCUMENTS) throw new Error(`Only ${done} of ${DOCUMENTS} documents went through`);
+  return (elapsed * 1000) / DOCUMENTS;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const readTimes: number[] = [];
+const cloneTimes: number[] = [];
+const ratios: number[] = [];
+for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
+  const data = freshData();
+  const read = timeMicrosPerDocument(() => readAll(documents, data));
+  const clone = timeMicrosPerDocument(cloneAll);
+  if (round >= WARM_UP_ROUNDS) {
+    readTimes.push(read);
+    cloneTimes.push(clone);
+    ratios.push(read / clone);
+  }
+}
+
+const format = (micros: number) => `${micros.toFixed(2)} µs`;
+console.log(
+  `${DOCUMENTS} documents (projects and build requests), ${ROUNDS} rounds after ${WARM_UP_ROUNDS} warm-up rounds, medians:`,
+);
+console.log(`  document map + record:  ${format(median(readTimes))} per document`);
+console.log(`  structuredClone:        ${format(median(cloneTimes))} per document`);
+console.log(`  ratio:                  ${median(ratios).toFixed(2)}`);
+process.exit(0);
