@@ -1,0 +1,42 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { useModel } from '../halvane/HalvaneModel';
+import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { EmptyListComponentModel } from './EmptyListComponentModel';
+
+const emptyListPicture = require('../../assets/images/projectsEmptyDark@2x.png');
+
+export interface EmptyListComponentWidgetProps {
+  /** Plain text, not a translation key. */
+  readonly message: string;
+}
+
+/** The picture and a message, one third down the free space. */
+export function EmptyListComponentWidget({ message }: EmptyListComponentWidgetProps) {
+  useHalvaneAppState();
+  useModel(() => new EmptyListComponentModel());
+  const theme = useHalvaneTheme();
+  return (
+    <View style={styles.column}>
+      <View style={styles.gapAbove} />
+      <Image
+        testID="empty-list-picture"
+        source={emptyListPicture}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <Text style={[toTextStyle(theme.title2), styles.message]}>{message}</Text>
+      <View style={styles.gapBelow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  gapAbove: { flex: 1 },
+  // The picture is square.
+  picture: { width: 180, aspectRatio: 1 },
+  message: { marginTop: 24 },
+  gapBelow: { flex: 2 },
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+
+import { HalvaneAppStateStore } from '../../app_state/HalvaneAppState';
+import { HalvaneAppStateProvider } from '../../app_state/HalvaneAppStateProvider';
+import {
+  createLocale,
+  HalvaneLocalizations,
+  HalvaneLocalizationsContext,
+} from '../../halvane/internationalization';
+import type { Brightness } from '../../halvane/themeMode';
+import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
+
+/** What the root hands every screen: its state, the localizations and the app state store. */
+export function AppProviders({
+  language = 'en',
+  brightness = 'light',
+  children,
+}: {
+  language?: string;
+  brightness?: Brightness;
+  children: ReactNode;
+}) {
+  const app: MyAppState = {
+    locale: createLocale(language),
+    themeMode: brightness,
+    brightness,
+    setLocale: jest.fn(),
+    setThemeMode: jest.fn(),
+  };
+  return (
+    <MyAppContext.Provider value={app}>
+      <HalvaneLocalizationsContext.Provider
+        value={new HalvaneLocalizations(createLocale(language))}
+      >
+        <HalvaneAppStateProvider store={new HalvaneAppStateStore()}>
+          {children}
+        </HalvaneAppStateProvider>
+      </HalvaneLocalizationsContext.Provider>
+    </MyAppContext.Provider>
+  );
+}

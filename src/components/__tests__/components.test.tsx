@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HalvaneBottomSheet } from '../../halvane/bottomSheet';
+import { setDebugLogSink } from '../../halvane/debugLog';
+import { kTranslationsMap } from '../../halvane/internationalization';
+import { EditComponentWidget } from '../EditComponentWidget';
+import { EmptyListComponentWidget } from '../EmptyListComponentWidget';
+import { LoadingComponentWidget } from '../LoadingComponentWidget';
+import { AppProviders } from './appProviders';
+
+jest.mock('../../config/settings', () => ({
+  settings: { animationHost: 'http://animations.test' },
+}));
+
+// The Lottie player is a native view: stand in a plain view that shows what it was given.
+jest.mock('lottie-react-native', () => {
+  const { View: StandIn } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => <StandIn {...props} />,
+  };
+});
+
+describe('EmptyListComponentWidget', () => {
+  test.each(['No Projects', 'No Runs Available'])('shows the picture and "%s"', (message) => {
+    render(
+      <AppProviders>
+        <EmptyListComponentWidget message={message} />
+      </AppProviders>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('empty-list-picture').props.style)).toMatchObject({
+      width: 180,
+    });
+    const text = screen.getByText(message);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 24, marginTop: 24 });
+  });
+});
+
+describe('LoadingComponentWidget', () => {
+  test.each(['en', 'de'])('plays the same looping animation with the %s note', (language) => {
+    render(
+      <AppProviders language={language}>
+        <LoadingComponentWidget />
+      </AppProviders>,
+    );
+    expect(screen.getByText(kTranslationsMap.ktoo55kp[language as 'en' | 'de'])).toBeTruthy();
+    const animation = screen.getByTestId('loading-animation');
+    expect(animation.props).toMatchObject({
+      source: { uri: 'http://animations.test/packages/lf20_v0pdfug2.json' },
+      loop: true,
+      autoPlay: true,
+      resizeMode: 'cover',
+    });
+  });
+});
+
+describe('EditComponentWidget', () => {
+  function ProjectPage({ onClose }: { onClose: () => void }) {
+    return (
+      <AppProviders>
+        <View>
+          <Text>project page</Text>
+          <HalvaneBottomSheet visible onClose={onClose} heightFactor={1}>
+            <EditComponentWidget />
+          </HalvaneBottomSheet>
+        </View>
+      </AppProviders>
+    );
+  }
+
+  it('logs "Share Project" and stays open', async () => {
+    const lines: string[] = [];
+    const restore = setDebugLogSink((line) => lines.push(line));
+    const onClose = jest.fn();
+    render(<ProjectPage onClose={onClose} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share Project'));
+    });
+    restore();
+    expect(lines).toEqual(['Button pressed ...']);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('closes the sheet on "Cancel"', async () => {
+    const onClose = jest.fn();
+    render(<ProjectPage onClose={onClose} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel'));
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
