@@ -1,4 +1,4 @@
-import { LexendDeca_400Regular } from '@expo-google-fonts/lexend-deca';
+import { LexendDeca_400Regular } from '@expo-google-fonts/lexend-deca/400Regular';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts, type FontSource } from 'expo-font';
