@@ -105,8 +105,17 @@ function convertValue(value: unknown): unknown {
   if (value instanceof Timestamp) return timestampToDateTime(value);
   if (value instanceof GeoPoint) return toLatLng(value);
   if (Array.isArray(value)) return value.length === 0 ? value : convertList(value);
-  if (isPlainMap(value)) return mapFromFirestore(value);
+  // mergeNestedFields has already reached maps inside maps (not those inside lists).
+  if (isPlainMap(value)) return normaliseMerged(value);
   return value;
+}
+
+function normaliseMerged(data: DocumentMap): DocumentMap {
+  const result: DocumentMap = {};
+  for (const key in data) {
+    if (key !== UTIL_DATA_KEY) result[key] = convertValue(data[key]);
+  }
+  return result;
 }
 
 /**
@@ -114,12 +123,7 @@ function convertValue(value: unknown): unknown {
  * "firestoreUtilData" dropped, timestamps to DateTime, GeoPoints to LatLng.
  */
 export function mapFromFirestore(data: DocumentMap): DocumentMap {
-  mergeNestedFields(data);
-  const result: DocumentMap = {};
-  for (const key in data) {
-    if (key !== UTIL_DATA_KEY) result[key] = convertValue(data[key]);
-  }
-  return result;
+  return normaliseMerged(mergeNestedFields(data));
 }
 
 /** The document map of raw document data, ending with the document's own reference. */
