@@ -14,23 +14,7 @@ import {
   type TranslationKey,
 } from '../internationalization';
 
-const kAll = [
-  'en',
-  'es',
-  'ar',
-  'fr',
-  'hi',
-  'de',
-  'tr',
-  'pt',
-  'ru',
-  'id',
-  'th',
-  'ko',
-  'ja',
-  'it',
-  'ur',
-];
+const kAll = 'en es ar fr hi de tr pt ru id th ko ja it ur'.split(' ');
 
 function textIn(code: string, key: string): string {
   return new HalvaneLocalizations(createLocale(code)).getText(key as TranslationKey);
