@@ -45,12 +45,6 @@ export class BuildRequestsRecord extends DocumentRecord<
     Object.freeze(this);
   }
 
-  static build(updates?: (builder: BuildRequestsRecordBuilder) => void): BuildRequestsRecord {
-    const builder = new BuildRequestsRecordBuilder();
-    updates?.(builder);
-    return builder.build();
-  }
-
   static get serializer(): RecordSerializer<BuildRequestsRecord> {
     return (BuildRequestsRecord.sharedSerializer ??= new BuildRequestsRecordSerializer());
   }

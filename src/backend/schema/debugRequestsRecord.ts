@@ -33,12 +33,6 @@ export class DebugRequestsRecord extends DocumentRecord<
     Object.freeze(this);
   }
 
-  static build(updates?: (builder: DebugRequestsRecordBuilder) => void): DebugRequestsRecord {
-    const builder = new DebugRequestsRecordBuilder();
-    updates?.(builder);
-    return builder.build();
-  }
-
   static get serializer(): RecordSerializer<DebugRequestsRecord> {
     return (DebugRequestsRecord.sharedSerializer ??= new DebugRequestsRecordSerializer());
   }

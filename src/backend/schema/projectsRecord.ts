@@ -48,12 +48,6 @@ export class ProjectsRecord extends DocumentRecord<ProjectsRecordBuilder, Projec
     Object.freeze(this);
   }
 
-  static build(updates?: (builder: ProjectsRecordBuilder) => void): ProjectsRecord {
-    const builder = new ProjectsRecordBuilder();
-    updates?.(builder);
-    return builder.build();
-  }
-
   static get serializer(): RecordSerializer<ProjectsRecord> {
     return (ProjectsRecord.sharedSerializer ??= new ProjectsRecordSerializer());
   }

@@ -28,14 +28,6 @@ export class RecentlyPreviewedRecord extends DocumentRecord<
     Object.freeze(this);
   }
 
-  static build(
-    updates?: (builder: RecentlyPreviewedRecordBuilder) => void,
-  ): RecentlyPreviewedRecord {
-    const builder = new RecentlyPreviewedRecordBuilder();
-    updates?.(builder);
-    return builder.build();
-  }
-
   static get serializer(): RecordSerializer<RecentlyPreviewedRecord> {
     return (RecentlyPreviewedRecord.sharedSerializer ??= new RecentlyPreviewedRecordSerializer());
   }

@@ -27,12 +27,6 @@ export class UsersRecord extends DocumentRecord<UsersRecordBuilder, UsersRecord>
     Object.freeze(this);
   }
 
-  static build(updates?: (builder: UsersRecordBuilder) => void): UsersRecord {
-    const builder = new UsersRecordBuilder();
-    updates?.(builder);
-    return builder.build();
-  }
-
   static get serializer(): RecordSerializer<UsersRecord> {
     return (UsersRecord.sharedSerializer ??= new UsersRecordSerializer());
   }

@@ -1,12 +1,15 @@
 import { initializeApp } from 'firebase/app';
 import { doc, getFirestore } from 'firebase/firestore';
 
-import { BuildRequestsRecord } from '../buildRequestsRecord';
+import { BuildRequestsRecord, BuildRequestsRecordBuilder } from '../buildRequestsRecord';
 import { DateTime } from '../dateTime';
-import { DebugRequestsRecord } from '../debugRequestsRecord';
+import { DebugRequestsRecord, DebugRequestsRecordBuilder } from '../debugRequestsRecord';
 import { documentMap } from '../firestoreMaps';
 import { ProjectsRecord, ProjectsRecordBuilder } from '../projectsRecord';
-import { RecentlyPreviewedRecord } from '../recentlyPreviewedRecord';
+import {
+  RecentlyPreviewedRecord,
+  RecentlyPreviewedRecordBuilder,
+} from '../recentlyPreviewedRecord';
 import { DeserializationError, serializers, type RecordSerializer } from '../serializers';
 import { recordText } from '../textForm';
 import { UsersRecord } from '../usersRecord';
@@ -217,10 +220,11 @@ describe('equality and hash', () => {
   it('compares references by path and database, not by Firestore instance', () => {
     const sameProject = getFirestore(initializeApp({ projectId: 'demo-test' }, 'schema-tests-2'));
     const otherProject = getFirestore(initializeApp({ projectId: 'demo-other' }, 'schema-tests-3'));
-    const withOwner = (owner: ReturnType<typeof ref>) =>
-      ProjectsRecord.build((b) => {
-        b.user = owner;
-      });
+    const withOwner = (owner: ReturnType<typeof ref>) => {
+      const builder = new ProjectsRecordBuilder();
+      builder.user = owner;
+      return builder.build();
+    };
     const original = withOwner(ref('users/u1'));
     expect(original.equals(withOwner(doc(sameProject, 'users/u1')))).toBe(true);
     expect(original.hashCode).toBe(withOwner(doc(sameProject, 'users/u1')).hashCode);
@@ -228,8 +232,8 @@ describe('equality and hash', () => {
   });
 
   it('never equals another kind of value', () => {
-    const record = DebugRequestsRecord.build();
-    expect(record.equals(BuildRequestsRecord.build())).toBe(false);
+    const record = new DebugRequestsRecordBuilder().build();
+    expect(record.equals(new BuildRequestsRecordBuilder().build())).toBe(false);
     expect(record.equals({ ...record })).toBe(false);
   });
 });
@@ -277,7 +281,9 @@ describe('builders', () => {
 
 describe('reference', () => {
   it('throws when the record carries no reference', () => {
-    expect(() => ProjectsRecord.build().reference).toThrow('ProjectsRecord has no halvaneRef');
+    expect(() => new ProjectsRecordBuilder().build().reference).toThrow(
+      'ProjectsRecord has no halvaneRef',
+    );
   });
 });
 
@@ -299,9 +305,9 @@ describe('text form', () => {
   });
 
   it('indents a record printed inside another two spaces more', () => {
-    const inner = RecentlyPreviewedRecord.build((b) => {
-      b.project = ref('projects/p1');
-    });
+    const builder = new RecentlyPreviewedRecordBuilder();
+    builder.project = ref('projects/p1');
+    const inner = builder.build();
     expect(
       recordText(
         'Outer',
@@ -334,5 +340,22 @@ describe('serializer', () => {
     expect(serializer().wireName).toBe(name);
     expect(serializers.serializerForWireName(name)).toBe(serializer());
     expect(serializers.serializerForType(serializer().types[0])).toBe(serializer());
+  });
+});
+
+describe('collection', () => {
+  beforeAll(() => {
+    initializeApp({ projectId: 'demo-test' });
+  });
+
+  it.each([
+    ['projects', () => ProjectsRecord.collection()],
+    ['build_requests', () => BuildRequestsRecord.collection()],
+    ['debug_requests', () => DebugRequestsRecord.collection()],
+  ])('gives a fresh reference to "%s" of the default app', (path, collection) => {
+    const [first, second] = [collection(), collection()];
+    expect(first).not.toBe(second);
+    expect(first.path).toBe(path);
+    expect(first.firestore).toBe(getFirestore());
   });
 });
