@@ -77,33 +77,37 @@ function listElementError(kind: string, index: number, element: unknown): TypeEr
   return new TypeError(`A list that starts with a ${kind} holds ${found} at index ${index}`);
 }
 
+const isTimestamp = (value: unknown): value is Timestamp => value instanceof Timestamp;
+const isGeoPoint = (value: unknown): value is GeoPoint => value instanceof GeoPoint;
+
+/** A list whose first element fixes the kind; every element must be of that kind. */
+function convertEach<E>(
+  list: readonly unknown[],
+  kind: string,
+  isKind: (value: unknown) => value is E,
+  convert: (element: E) => unknown,
+): unknown[] {
+  const result: unknown[] = new Array(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const element = list[i];
+    if (!isKind(element)) throw listElementError(kind, i, element);
+    result[i] = convert(element);
+  }
+  return result;
+}
+
 function convertList(list: readonly unknown[]): readonly unknown[] {
   const first = list[0];
-  if (first instanceof Timestamp) {
-    return list.map((element, i) => {
-      if (!(element instanceof Timestamp)) throw listElementError('Timestamp', i, element);
-      return timestampToDateTime(element);
-    });
-  }
-  if (first instanceof GeoPoint) {
-    return list.map((element, i) => {
-      if (!(element instanceof GeoPoint)) throw listElementError('GeoPoint', i, element);
-      return toLatLng(element);
-    });
-  }
-  if (isPlainMap(first)) {
-    return list.map((element, i) => {
-      if (!isPlainMap(element)) throw listElementError('map', i, element);
-      return mapFromFirestore(element);
-    });
-  }
+  if (isTimestamp(first)) return convertEach(list, 'Timestamp', isTimestamp, timestampToDateTime);
+  if (isGeoPoint(first)) return convertEach(list, 'GeoPoint', isGeoPoint, toLatLng);
+  if (isPlainMap(first)) return convertEach(list, 'map', isPlainMap, mapFromFirestore);
   return list;
 }
 
 function convertValue(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  if (value instanceof Timestamp) return timestampToDateTime(value);
-  if (value instanceof GeoPoint) return toLatLng(value);
+  if (isTimestamp(value)) return timestampToDateTime(value);
+  if (isGeoPoint(value)) return toLatLng(value);
   if (Array.isArray(value)) return value.length === 0 ? value : convertList(value);
   // mergeNestedFields has already reached maps inside maps (not those inside lists).
   if (isPlainMap(value)) return normaliseMerged(value);

@@ -196,6 +196,8 @@ describe('equality and hash', () => {
     expect(a).not.toBe(b);
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
+    expect(a.hashCode).toBeGreaterThanOrEqual(0);
+    expect(a.hashCode).toBeLessThan(2 ** 29);
   });
 
   it('is unaffected by stored keys the record does not know', () => {
