@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EditComponentWidget } from '../components/EditComponentWidget';
+import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
+import { LoadingComponentWidget } from '../components/LoadingComponentWidget';
+import { HalvaneBottomSheet, useCloseBottomSheet } from '../halvane/bottomSheet';
+import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
+import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
+import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { GallerySection } from './GallerySection';
+
+type OpenSheet = 'edit' | 'plain' | null;
+
+function PlainSheetContent() {
+  const theme = useHalvaneTheme();
+  const localizations = useHalvaneLocalizations();
+  const close = useCloseBottomSheet();
+  return (
+    <View style={[styles.plainSheet, { backgroundColor: toCssColor(theme.secondaryBackground) }]}>
+      <Text style={toTextStyle(theme.subtitle1)}>
+        Half the screen, dimmed with 0xB4090F13: drag down, tap outside or press the button.
+      </Text>
+      <HalvaneButtonWidget
+        text={localizations.getText('ajow7vnt')}
+        onPressed={async () => close()}
+        options={{
+          width: Infinity,
+          height: 60,
+          color: theme.primaryBackground,
+          textStyle: theme.subtitle2,
+          borderRadius: 40,
+        }}
+      />
+    </View>
+  );
+}
+
+/** The three small components and the two sheets. */
+export function ComponentsSection() {
+  const theme = useHalvaneTheme();
+  const [open, setOpen] = useState<OpenSheet>(null);
+  const options: HalvaneButtonOptions = {
+    width: 200,
+    height: 44,
+    color: theme.primaryColor,
+    textStyle: override(theme.bodyText1, {
+      fontFamily: kProductSans,
+      color: theme.primaryBtnText,
+      useGoogleFonts: false,
+    }),
+    borderRadius: 8,
+  };
+  const frame = { borderColor: toCssColor(theme.lineColor) };
+  return (
+    <GallerySection title="Components">
+      <View style={[styles.emptyListBox, frame]}>
+        <EmptyListComponentWidget message="No Runs Available" />
+      </View>
+      <View style={[styles.loadingBox, frame]}>
+        <LoadingComponentWidget />
+      </View>
+      <View style={styles.row}>
+        <HalvaneButtonWidget
+          text="Edit sheet"
+          onPressed={async () => setOpen('edit')}
+          options={options}
+        />
+        <HalvaneButtonWidget
+          text="Bottom sheet"
+          onPressed={async () => setOpen('plain')}
+          options={options}
+        />
+      </View>
+      <HalvaneBottomSheet visible={open === 'edit'} onClose={() => setOpen(null)} heightFactor={1}>
+        <EditComponentWidget />
+      </HalvaneBottomSheet>
+      <HalvaneBottomSheet
+        visible={open === 'plain'}
+        onClose={() => setOpen(null)}
+        heightFactor={0.5}
+        barrierColor={0xb4090f13}
+      >
+        <PlainSheetContent />
+      </HalvaneBottomSheet>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyListBox: { height: 300, borderWidth: 1, borderRadius: 8 },
+  loadingBox: { height: 420, borderWidth: 1, borderRadius: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  plainSheet: {
+    flex: 1,
+    padding: 20,
+    gap: 16,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+  },
+});

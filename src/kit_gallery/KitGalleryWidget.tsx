@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { useModel } from '../halvane/HalvaneModel';
+import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { setAppLanguage, setDarkModeSetting } from '../halvane/utils';
+import { useMyApp } from '../main/MyAppContext';
+import { AnimationsSection } from './AnimationsSection';
+import { ButtonsSection } from './ButtonsSection';
+import { ComponentsSection } from './ComponentsSection';
+import type { GalleryLook } from './galleryParams';
+import { IconsSection } from './IconsSection';
+import { KitGalleryModel } from './KitGalleryModel';
+import { PaletteSection } from './PaletteSection';
+import { TextStylesSection } from './TextStylesSection';
+
+/** Development only: the whole presentation kit on one page, in the look `look` asks for. */
+export function KitGalleryWidget({ look }: { look: GalleryLook }) {
+  useHalvaneAppState();
+  useModel(() => new KitGalleryModel());
+  const app = useMyApp();
+  const theme = useHalvaneTheme();
+  const { theme: mode, lang } = look;
+
+  useEffect(() => {
+    if (mode !== undefined) setDarkModeSetting(app, mode);
+    if (lang !== undefined) setAppLanguage(app, lang);
+    // Only the look of the address counts; `app` changes with every switch it makes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode, lang]);
+
+  return (
+    <ScrollView
+      testID="kit-gallery"
+      style={{ backgroundColor: toCssColor(theme.primaryBackground) }}
+      contentContainerStyle={styles.content}
+    >
+      <PaletteSection />
+      <TextStylesSection />
+      <ButtonsSection />
+      <IconsSection />
+      <AnimationsSection />
+      <ComponentsSection />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 48 },
+});
