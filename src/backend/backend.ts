@@ -1,5 +1,5 @@
 import type { DocumentReference, DocumentSnapshot } from 'firebase/firestore';
-import { map, shareReplay, type Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 
 import {
   queryCollection,
@@ -8,6 +8,7 @@ import {
   type QueryBuilder,
 } from './queries/collectionQueries';
 import { readRecord } from './queries/readRecords';
+import { shareLatest } from './queries/shareLatest';
 import { documentSnapshots } from './queries/snapshots';
 import { BuildRequestsRecord } from './schema/buildRequestsRecord';
 import { DebugRequestsRecord } from './schema/debugRequestsRecord';
@@ -76,7 +77,7 @@ export function queryBuildRequestsRecordPage(
 function getDocument<T>(ref: DocumentReference, serializer: RecordSerializer<T>): Observable<T> {
   return documentSnapshots(ref).pipe(
     map((snapshot) => readRecord(snapshot, serializer)),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    shareLatest(),
   );
 }
 

@@ -7,11 +7,12 @@ import {
   type DocumentSnapshot,
   type Query,
 } from 'firebase/firestore';
-import { EMPTY, catchError, map, shareReplay, type Observable } from 'rxjs';
+import { EMPTY, catchError, map, type Observable } from 'rxjs';
 
 import { debugLog } from '../../halvane/debugLog';
 import type { RecordSerializer } from '../schema/serializerTypes';
 import { readRecords } from './readRecords';
+import { shareLatest } from './shareLatest';
 import { querySnapshots } from './snapshots';
 
 /** Narrows and orders a collection; the screens pass these to the queries. */
@@ -27,10 +28,6 @@ export interface HalvaneFirestorePage<T> {
 }
 
 export const PAGE_SIZE = 10;
-
-// One listener however many screens follow the stream, released with the last of
-// them; a late subscriber starts from the latest list.
-const shareLatest = <T>() => shareReplay<T>({ bufferSize: 1, refCount: true });
 
 /** The SDK's collection reference has no text form of its own; this one shows the path. */
 export const collectionText = (collection: CollectionReference): string =>
