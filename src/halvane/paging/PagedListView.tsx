@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { toCssColor, useHalvaneTheme } from '../theme';
 import type { PagingController, PagingState } from './PagingController';
 import { END_THRESHOLD, isEndInView, type ScrollMetrics } from './scrollMetrics';
 
@@ -55,6 +56,7 @@ export function PagedListView<K, T>({
     (onChange: () => void) => controller.addListener(onChange),
     [controller],
   );
+  const theme = useHalvaneTheme();
   const state = useSyncExternalStore(subscribe, () => controller.value);
   const { items, nextPageKey } = state;
 
@@ -121,13 +123,16 @@ export function PagedListView<K, T>({
     requestNextPage(false);
   };
 
+  const indicatorColor = toCssColor(theme.primaryColor);
   const empty =
     items === undefined
-      ? (firstPageProgressIndicator ?? <ActivityIndicator size="large" />)
+      ? (firstPageProgressIndicator ?? <ActivityIndicator size="large" color={indicatorColor} />)
       : (noItemsFoundIndicator ?? null);
   const footer =
     items !== undefined && items.length > 0 && nextPageKey !== undefined
-      ? (newPageProgressIndicator ?? <ActivityIndicator style={styles.footer} />)
+      ? (newPageProgressIndicator ?? (
+          <ActivityIndicator style={styles.footer} color={indicatorColor} />
+        ))
       : null;
 
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppProviders } from '../../../components/__tests__/appProviders';
 import { PagedListView } from '../PagedListView';
 import { PagingController } from '../PagingController';
 
@@ -20,6 +21,7 @@ function setup() {
       noItemsFoundIndicator={<Text>nothing here</Text>}
       newPageProgressIndicator={<Text>next page loading</Text>}
     />,
+    { wrapper: AppProviders },
   );
   const list = () => screen.getByTestId('list');
   // The list's frame and content as the platform would report them after layout.
