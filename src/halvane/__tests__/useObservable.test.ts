@@ -42,9 +42,10 @@ describe('useObservable', () => {
   it('on a new source drops the old one and shows none of its values', () => {
     const first = trackedSubject<string>();
     const second = trackedSubject<string>();
-    const { result, rerender } = renderHook(({ source }) => useObservable(source), {
-      initialProps: { source: first.source as Observable<string> | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ source }: { source: Observable<string> | null }) => useObservable(source),
+      { initialProps: { source: first.source } },
+    );
     act(() => first.subject.next('old'));
     rerender({ source: second.source });
     expect(result.current).toEqual({ kind: 'waiting' });
