@@ -14,6 +14,9 @@ const hasGalleryRoute =
     /(^|[/\\])kit-gallery(\.tsx?|[/\\]index\.tsx?)$/.test(String(entry)),
   );
 
+const SKIP_REASON = 'the /kit-gallery route is not in this build yet';
+if (!hasGalleryRoute) console.warn(`kit gallery: skipped, ${SKIP_REASON}`);
+
 const looks = [
   { theme: 'light', lang: 'en', rtl: false },
   { theme: 'dark', lang: 'de', rtl: false },
@@ -21,7 +24,7 @@ const looks = [
 ];
 
 test.describe('kit gallery', () => {
-  test.skip(!hasGalleryRoute, 'the /kit-gallery route is not in this build yet');
+  test.skip(!hasGalleryRoute, SKIP_REASON);
 
   for (const { theme, lang, rtl } of looks) {
     test(`draws in ${theme}, ${lang}`, async ({ page }) => {
