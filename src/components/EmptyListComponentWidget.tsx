@@ -4,8 +4,7 @@ import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { useModel } from '../halvane/HalvaneModel';
 import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { EmptyListComponentModel } from './EmptyListComponentModel';
-
-const emptyListPicture = require('../../assets/images/projectsEmptyDark@2x.png');
+import { emptyListPicture } from './emptyListPicture';
 
 export interface EmptyListComponentWidgetProps {
   /** Plain text, not a translation key. */

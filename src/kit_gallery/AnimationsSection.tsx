@@ -11,7 +11,8 @@ import {
   useScreenAnimations,
 } from '../halvane/animations';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { override, kProductSans, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { galleryButtonOptions } from './galleryButtonOptions';
 import { GallerySection } from './GallerySection';
 
 const kEffectMs = 600;
@@ -50,24 +51,14 @@ export function AnimationsSection() {
   return (
     <GallerySection title="Animations">
       <View style={styles.row}>
-        {animateOnPageLoad(tile(String(animations.rise.trigger)), animations.rise)}
+        {animateOnPageLoad(tile('fade + rise'), animations.rise)}
         {animateOnPageLoad(tile('fade + scale'), animations.grow)}
         {animateOnActionTrigger(tile('slide'), animations.slide, hasBeenTriggered('slide'))}
       </View>
       <HalvaneButtonWidget
         text="Play slide"
         onPressed={async () => trigger('slide')}
-        options={{
-          width: 150,
-          height: 40,
-          color: theme.primaryColor,
-          textStyle: override(theme.bodyText1, {
-            fontFamily: kProductSans,
-            color: theme.primaryBtnText,
-            useGoogleFonts: false,
-          }),
-          borderRadius: 8,
-        }}
+        options={galleryButtonOptions(theme, 150, 40)}
       />
     </GallerySection>
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { override, toTextStyle, useHalvaneTheme, kProductSans } from '../halvane/theme';
+import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { galleryButtonOptions } from './galleryButtonOptions';
 import { GallerySection } from './GallerySection';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -12,18 +12,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function ButtonsSection() {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
-  const options = (width: number, height: number): HalvaneButtonOptions => ({
-    width,
-    height,
-    color: theme.primaryColor,
-    textStyle: override(theme.subtitle1, {
-      fontFamily: kProductSans,
-      color: theme.primaryBtnText,
-      useGoogleFonts: false,
-    }),
-    borderRadius: 8,
-    borderSide: { color: 0x00000000, width: 1 },
-  });
+  const options = (width: number, height: number) => galleryButtonOptions(theme, width, height);
   const caption = toTextStyle(theme.bodyText2);
   return (
     <GallerySection title="Buttons">

@@ -5,10 +5,10 @@ import { EditComponentWidget } from '../components/EditComponentWidget';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
 import { LoadingComponentWidget } from '../components/LoadingComponentWidget';
 import { HalvaneBottomSheet, useCloseBottomSheet } from '../halvane/bottomSheet';
-import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { galleryButtonOptions } from './galleryButtonOptions';
 import { GallerySection } from './GallerySection';
 
 type OpenSheet = 'edit' | 'plain' | null;
@@ -41,17 +41,7 @@ function PlainSheetContent() {
 export function ComponentsSection() {
   const theme = useHalvaneTheme();
   const [open, setOpen] = useState<OpenSheet>(null);
-  const options: HalvaneButtonOptions = {
-    width: 200,
-    height: 44,
-    color: theme.primaryColor,
-    textStyle: override(theme.bodyText1, {
-      fontFamily: kProductSans,
-      color: theme.primaryBtnText,
-      useGoogleFonts: false,
-    }),
-    borderRadius: 8,
-  };
+  const options = galleryButtonOptions(theme, 200, 44);
   const frame = { borderColor: toCssColor(theme.lineColor) };
   return (
     <GallerySection title="Components">
