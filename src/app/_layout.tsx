@@ -1,5 +1,11 @@
-import { Slot } from 'expo-router';
+import { Stack } from 'expo-router';
+
+import { AppRoot } from '../main/AppRoot';
 
 export default function RootLayout() {
-  return <Slot />;
+  return (
+    <AppRoot>
+      <Stack screenOptions={{ headerShown: false }} />
+    </AppRoot>
+  );
 }

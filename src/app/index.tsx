@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { FirstScreen } from '../main/FirstScreen';
 
-export default function Index() {
-  return (
-    <View>
-      <Text>Halvane Preview</Text>
-    </View>
-  );
-}
+export default FirstScreen;

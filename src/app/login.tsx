@@ -1,0 +1,3 @@
+import { LoginWidget } from '../login/LoginWidget';
+
+export default LoginWidget;

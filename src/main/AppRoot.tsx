@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { HalvaneAppStateStore } from '../app_state/HalvaneAppState';
+import { HalvaneAppStateProvider } from '../app_state/HalvaneAppStateProvider';
+import { debugLog } from '../halvane/debugLog';
+import { useHalvaneFonts } from '../halvane/fonts';
+import { main } from './main';
+import { MyApp } from './MyApp';
+import { SplashImage } from './SplashImage';
+
+/**
+ * Runs start-up and loads the fonts, then shows the root under the providers every
+ * route needs. Until then (and for good if start-up fails) only the splash is drawn.
+ */
+export function AppRoot({ children }: { children: ReactNode }) {
+  const [store, setStore] = useState<HalvaneAppStateStore | null>(null);
+  const [fontsLoaded, fontError] = useHalvaneFonts();
+
+  useEffect(() => {
+    let mounted = true;
+    main().then(
+      (started) => {
+        if (mounted) setStore(started);
+      },
+      (error: unknown) => debugLog(`Start-up failed: ${String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Without its fonts the app still works, drawn in the system font.
+  useEffect(() => {
+    if (fontError !== null) debugLog(`Fonts failed to load: ${String(fontError)}`);
+  }, [fontError]);
+  const ready = store !== null && (fontsLoaded || fontError !== null);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {!ready ? (
+          <SplashImage />
+        ) : (
+          <HalvaneAppStateProvider store={store}>
+            <MyApp>{children}</MyApp>
+          </HalvaneAppStateProvider>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,126 @@
+import { useLocales } from 'expo-localization';
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+
+import type { HalvanePreviewFirebaseUser } from '../auth/authUtil';
+import { halvanePreviewFirebaseUserStream, jwtTokenStream } from '../auth/firebaseUserProvider';
+import {
+  HalvaneLocalizationsContext,
+  HalvaneLocalizationsDelegate,
+  isRtl,
+  resolveLocale,
+  type HalvaneLocalizations,
+} from '../halvane/internationalization';
+import { createLocale, localeToString, type HalvaneLocale } from '../halvane/locale';
+import {
+  themeMode as storedThemeMode,
+  saveThemeMode,
+  type Brightness,
+  type ThemeMode,
+} from '../halvane/themeMode';
+import { applyDocumentDirection } from '../platform/documentDirection';
+import { SnackBarHost } from '../platform/snackBar';
+import { MyAppContext, type MyAppState } from './MyAppContext';
+import { SplashImage } from './SplashImage';
+
+// The splash stays at least this long, and until the first user value has arrived.
+export const kSplashDelayMs = 1000;
+
+const delegate = new HalvaneLocalizationsDelegate();
+
+// One localizations object per locale: a redraw with an unchanged locale keeps it.
+const loaded = new Map<string, HalvaneLocalizations>();
+
+function localizationsFor(locale: HalvaneLocale): HalvaneLocalizations {
+  const key = localeToString(locale);
+  let localizations = loaded.get(key);
+  if (localizations === undefined) {
+    localizations = delegate.load(locale);
+    loaded.set(key, localizations);
+  }
+  return localizations;
+}
+
+/**
+ * The language chosen in this run when it is supported; otherwise the device's
+ * preferred languages (or, for an unsupported choice, its language code) decide.
+ */
+function useLocaleInForce(chosen: HalvaneLocale | null): HalvaneLocale {
+  const deviceLocales = useLocales();
+  if (chosen !== null && delegate.isSupported(chosen)) return chosen;
+  const tags = chosen !== null ? [chosen.languageCode] : deviceLocales.map((l) => l.languageTag);
+  return resolveLocale(tags);
+}
+
+function useBrightness(mode: ThemeMode): Brightness {
+  const deviceScheme = useColorScheme();
+  if (mode !== 'system') return mode;
+  return deviceScheme === 'dark' ? 'dark' : 'light';
+}
+
+/**
+ * The root: holds the locale and the theme mode, and shows the splash until the
+ * sign-in state has settled; then `children` (the navigator) take over.
+ */
+export function MyApp({ children }: { children: ReactNode }) {
+  const [locale, setLocaleState] = useState<HalvaneLocale | null>(null);
+  const [themeMode, setThemeModeState] = useState<ThemeMode>(storedThemeMode);
+  const [initialUser, setInitialUser] = useState<HalvanePreviewFirebaseUser | null>(null);
+  const [showSplash, setShowSplash] = useState(true);
+
+  useEffect(() => {
+    const users = halvanePreviewFirebaseUserStream().subscribe((user) =>
+      setInitialUser((first) => first ?? user),
+    );
+    // Only keeps the id-token requests going; the values are not read.
+    const tokens = jwtTokenStream.subscribe(() => undefined);
+    const splashDelay = setTimeout(() => setShowSplash(false), kSplashDelayMs);
+    return () => {
+      users.unsubscribe();
+      tokens.unsubscribe();
+      clearTimeout(splashDelay);
+    };
+  }, []);
+
+  const setLocale = useCallback((language: string) => setLocaleState(createLocale(language)), []);
+  const setThemeMode = useCallback((mode: ThemeMode) => {
+    setThemeModeState(mode);
+    saveThemeMode(mode);
+  }, []);
+
+  const localeInForce = useLocaleInForce(locale);
+  const localizations = localizationsFor(localeInForce);
+  const brightness = useBrightness(themeMode);
+  const direction = isRtl(localeInForce) ? 'rtl' : 'ltr';
+
+  useLayoutEffect(() => {
+    applyDocumentDirection(direction, localeInForce.languageCode);
+  }, [direction, localeInForce.languageCode]);
+
+  const app = useMemo<MyAppState>(
+    () => ({ locale, themeMode, brightness, setLocale, setThemeMode }),
+    [locale, themeMode, brightness, setLocale, setThemeMode],
+  );
+
+  return (
+    <MyAppContext.Provider value={app}>
+      <HalvaneLocalizationsContext.Provider value={localizations}>
+        <ThemeProvider value={brightness === 'dark' ? DarkTheme : DefaultTheme}>
+          <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
+          <View style={[styles.root, { direction }]}>
+            <SnackBarHost>
+              {initialUser === null || showSplash ? <SplashImage /> : children}
+            </SnackBarHost>
+          </View>
+        </ThemeProvider>
+      </HalvaneLocalizationsContext.Provider>
+    </MyAppContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

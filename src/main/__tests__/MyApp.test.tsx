@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  onAuthStateChanged,
+  signInWithEmailAndPassword,
+  type User,
+  type UserCredential,
+} from 'firebase/auth';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import RootLayout from '../../app/_layout';
+import Index from '../../app/index';
+import Login from '../../app/login';
+import NavBarPageRoute from '../../app/nav-bar-page';
+import { resetCurrentUserForTests } from '../../auth/currentUserState';
+import {
+  FakeFirebaseError,
+  fakeAuthSource,
+  fakeUser,
+} from '../../auth/__tests__/support/fakeFirebase';
+import { useHalvaneLocalizations } from '../../halvane/internationalization';
+import { openPreferenceStore } from '../../platform/preferenceStore';
+import { useMyApp } from '../MyAppContext';
+
+// An ES-module-only package that the unit-test transform leaves untouched; this is
+// its whole content in CommonJS form.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({
+    type: 'standard',
+    version: 1,
+    NavigatorContent,
+  }),
+}));
+jest.mock('firebase/app', () =>
+  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeFirebaseAppModule(),
+);
+jest.mock('firebase/auth', () =>
+  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeFirebaseAuthModule(),
+);
+jest.mock('../../backend/firebase/initFirebase', () =>
+  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeInitFirebaseModule(),
+);
+
+const ada = fakeUser('ada-uid', 'ada@halvane.test', 'Ada');
+
+/** A route that shows what the root hands down and offers its two setters. */
+function Probe() {
+  const app = useMyApp();
+  const texts = useHalvaneLocalizations();
+  return (
+    <View testID="probe">
+      <Text testID="probe-state">{`${app.themeMode} ${app.brightness} ${texts.languageCode}`}</Text>
+      <Text testID="probe-text">{texts.getText('4mlqzkk9')}</Text>
+      <Pressable testID="to-dark" onPress={() => app.setThemeMode('dark')} />
+      <Pressable testID="to-system" onPress={() => app.setThemeMode('system')} />
+      <Pressable testID="to-arabic" onPress={() => app.setLocale('ar')} />
+    </View>
+  );
+}
+
+const routes = {
+  _layout: RootLayout,
+  index: Index,
+  login: Login,
+  'nav-bar-page': NavBarPageRoute,
+  probe: Probe,
+};
+
+let auth: ReturnType<typeof fakeAuthSource>;
+
+/** Renders the app and lets start-up finish, up to the root's first frame. */
+async function startApp(initialUrl = '/') {
+  const view = renderRouter(routes, { initialUrl });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await act(async () => {
+    await new Promise(jest.requireActual('timers').setImmediate);
+  });
+  return view;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const report = (user: User | null) => act(() => auth.report(user));
+
+beforeEach(async () => {
+  (await openPreferenceStore()).remove('__theme_mode__');
+  jest.useFakeTimers();
+  resetCurrentUserForTests();
+  auth = fakeAuthSource(onAuthStateChanged);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the first screen', () => {
+  it('shows the splash while nobody is signed in is held, then Login', async () => {
+    const view = await startApp();
+    report(null);
+    await advance(999);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+
+    await advance(1);
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/login');
+  });
+
+  it('keeps the splash one second for a restored sign-in, then opens the tab shell', async () => {
+    const view = await startApp();
+    report(ada);
+    await advance(999);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+
+    await advance(1);
+    expect(screen.getByTestId('nav-bar-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(view.getPathname()).toBe('/nav-bar-page');
+  });
+
+  it('keeps the splash until a user value that comes after more than a second', async () => {
+    await startApp();
+    await advance(1500);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+
+    report(ada);
+    await advance(0);
+    expect(screen.getByTestId('nav-bar-page')).toBeOnTheScreen();
+  });
+
+  it('leaves a route opened by address to itself once the splash is over', async () => {
+    const view = await startApp('/probe');
+    report(null);
+    await advance(1000);
+    expect(screen.getByTestId('probe')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/probe');
+  });
+});
+
+describe('signing in and out', () => {
+  async function signInOnLogin(password: string) {
+    fireEvent.changeText(screen.getByTestId('login-email'), '  ada@halvane.test ');
+    fireEvent.changeText(screen.getByTestId('login-password'), password);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-button'));
+    });
+  }
+
+  it('replaces the whole history with the tab shell after sign-in, and with Login after sign-out', async () => {
+    jest.mocked(signInWithEmailAndPassword).mockImplementationOnce(async () => {
+      auth.report(ada);
+      return { user: ada } as UserCredential;
+    });
+    const view = await startApp();
+    report(null);
+    await advance(1000);
+
+    await signInOnLogin('secret');
+    expect(signInWithEmailAndPassword).toHaveBeenCalledWith({}, 'ada@halvane.test', 'secret');
+    expect(screen.getByTestId('nav-bar-page')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/nav-bar-page');
+    expect(view.getRouterState()?.routes).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sign-out-button'));
+    });
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/login');
+    expect(view.getRouterState()?.routes).toHaveLength(1);
+  });
+
+  it('shows the service message in a snack bar after a wrong password and stays on Login', async () => {
+    jest
+      .mocked(signInWithEmailAndPassword)
+      .mockRejectedValueOnce(new FakeFirebaseError('auth/invalid-credential', 'Bad login.'));
+    const view = await startApp();
+    report(null);
+    await advance(1000);
+
+    await signInOnLogin('wrong');
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Error: Bad login.');
+    expect(view.getPathname()).toBe('/login');
+
+    await advance(4000);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
+
+describe('locale and theme mode', () => {
+  it('redraws the app in place on setThemeMode and setLocale, persisting only the mode', async () => {
+    await startApp('/probe');
+    report(null);
+    await advance(1000);
+    expect(screen.getByTestId('probe-state')).toHaveTextContent('system light en');
+    expect(screen.getByTestId('probe-text')).toHaveTextContent('My Projects');
+
+    await act(async () => fireEvent.press(screen.getByTestId('to-dark')));
+    await act(async () => fireEvent.press(screen.getByTestId('to-arabic')));
+
+    expect(screen.getByTestId('probe-state')).toHaveTextContent('dark dark ar');
+    expect(screen.getByTestId('probe-text')).toHaveTextContent('مشاريعي');
+    const rootView = screen.getByTestId('probe').parent;
+    expect(findDirection(rootView)).toBe('rtl');
+    await (await openPreferenceStore()).flush();
+    expect(await AsyncStorage.getItem('__theme_mode__')).toBe('true');
+  });
+
+  it('starts in the stored dark mode from the first frame', async () => {
+    (await openPreferenceStore()).setBool('__theme_mode__', true);
+    await startApp('/probe');
+    report(null);
+    await advance(1000);
+    expect(screen.getByTestId('probe-state')).toHaveTextContent('dark dark en');
+  });
+});
+
+/** The nearest enclosing layout direction set by a style. */
+function findDirection(node: ReturnType<typeof screen.getByTestId> | null): string | undefined {
+  for (let at = node; at !== null; at = at.parent) {
+    const direction = StyleSheet.flatten(at.props.style)?.direction;
+    if (direction !== undefined) return direction;
+  }
+  return undefined;
+}

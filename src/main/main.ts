@@ -1,0 +1,19 @@
+import { HalvaneAppState, type HalvaneAppStateStore } from '../app_state/HalvaneAppState';
+import { initFirebase } from '../backend/firebase/initFirebase';
+import { initialize } from '../halvane/themeMode';
+
+let started: Promise<HalvaneAppStateStore> | undefined;
+
+/**
+ * Start-up in its fixed order, each step waiting for the one before: the backend,
+ * the preference store, then the app state store (whose load is not awaited).
+ * Runs once; a remounted root gets the same store.
+ */
+export function main(): Promise<HalvaneAppStateStore> {
+  started ??= (async () => {
+    await initFirebase();
+    await initialize();
+    return HalvaneAppState();
+  })();
+  return started;
+}
