@@ -1,9 +1,14 @@
 // Unit and component tests: jest-expo, no backend. Emulator tests have their own config.
+// Expo's Babel preset lives inside the expo package, not at the top of node_modules.
+const babelPresetExpo = require.resolve('babel-preset-expo', {
+  paths: [require.resolve('expo/package.json')],
+});
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
   transform: {
-    '\\.mjs$': 'babel-jest',
+    '\\.mjs$': ['babel-jest', { presets: [babelPresetExpo] }],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase|rxjs|jsonpath-plus|colord|@noble|@formatjs|@lottiefiles))',
