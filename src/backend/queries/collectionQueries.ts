@@ -54,7 +54,7 @@ export function queryCollection<T>(
 
 /**
  * One page of at most ten records after `cursor`, fetched once or followed live.
- * Rejects with the backend's error when the fetch or the first live result fails.
+ * Rejects with the backend's error when the page cannot be fetched; nothing is logged.
  */
 export async function queryCollectionPage<T>(
   collection: CollectionReference,
