@@ -20,6 +20,7 @@ import {
   type HalvaneButtonOptions,
 } from './buttonOptions';
 import { toCssColor, toTextStyle } from './theme';
+import { LabelMeasurer } from './button/LabelMeasurer';
 import { useBusyAction } from './useBusyAction';
 
 export interface HalvaneButtonWidgetProps {
@@ -110,18 +111,7 @@ export function HalvaneButtonWidget({
                   setAvailableWidth(event.nativeEvent.layout.width)
                 }
               >
-                {/* Measures the label at its full size, unconstrained, to pick the size that fits. */}
-                <View style={styles.measurer} pointerEvents="none" aria-hidden>
-                  <Text
-                    numberOfLines={1}
-                    style={labelStyle}
-                    onLayout={(event: LayoutChangeEvent) =>
-                      setNaturalWidth(event.nativeEvent.layout.width)
-                    }
-                  >
-                    {text}
-                  </Text>
-                </View>
+                <LabelMeasurer text={text} style={labelStyle} onMeasured={setNaturalWidth} />
                 <Text
                   numberOfLines={1}
                   ellipsizeMode="tail"
@@ -155,13 +145,5 @@ const styles = StyleSheet.create({
   labelBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
-  },
-  measurer: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    width: 10000,
-    flexDirection: 'row',
-    opacity: 0,
   },
 });

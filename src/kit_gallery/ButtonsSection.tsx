@@ -48,7 +48,7 @@ export function ButtonsSection() {
               await wait(1000);
               throw new Error('Kit gallery: a failing action reaches its caller');
             }}
-            options={{ ...options(150, 50), color: theme.primaryText, elevation: 0 }}
+            options={{ ...options(150, 50), elevation: 0 }}
           />
           <Text style={caption}>fails after 1 s</Text>
         </View>
