@@ -40,7 +40,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node --import tsx scripts/web/serveStatic.ts ${webDir} ${port}`,
-    url: baseURL,
+    url: `${baseURL}/index.html`,
     reuseExistingServer: false,
     timeout: 30_000,
   },

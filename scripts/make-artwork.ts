@@ -42,16 +42,18 @@ function favicon(): Canvas {
   return c;
 }
 
-function logoMark(): Canvas {
-  const c = new Canvas(300, 300);
-  c.paint(mark(150, 150, 280, true), BRAND);
+// Pictures the screens show at a fixed size in logical pixels, drawn per screen density.
+function logoMark(scale: number): Canvas {
+  const c = new Canvas(100 * scale, 100 * scale);
+  c.paint(mark(50 * scale, 50 * scale, 93 * scale, true), BRAND);
   return c;
 }
 
-function wordmark(textColour: number): Canvas {
-  const c = new Canvas(510, 150);
-  c.paint(mark(66, 75, 116, true), BRAND);
-  c.paint(word('Halvane', 150, 104, 40), textColour);
+function wordmark(textColour: number, scale: number): Canvas {
+  const k = scale / 3;
+  const c = new Canvas(170 * scale, 50 * scale);
+  c.paint(mark(66 * k, 75 * k, 116 * k, true), BRAND);
+  c.paint(word('Halvane', 150 * k, 104 * k, 40 * k), textColour);
   return c;
 }
 
@@ -61,11 +63,20 @@ const pictures: Record<string, () => Canvas> = {
   'adaptive-icon.png': adaptiveForeground,
   'favicon.png': favicon,
   'app-icon-Halvane-2-app-store.png': () => appIcon(512),
-  'logoMark_Outline@3x.png': logoMark,
-  'logoVersionAlt@3x.png': () => wordmark(INK),
-  'logoVersionAlt_Dark@3x.png': () => wordmark(WHITE),
-  'projectsEmptyDark@2x.png': () => emptyFolder(360),
 };
+// Each scaled picture also at scale 1: Metro resolves "name@3x.png" through "name.png",
+// and the web build asks for the scale-1 file.
+const scaled: [string, number[], (scale: number) => Canvas][] = [
+  ['logoMark_Outline', [1, 3], logoMark],
+  ['logoVersionAlt', [1, 3], (scale) => wordmark(INK, scale)],
+  ['logoVersionAlt_Dark', [1, 3], (scale) => wordmark(WHITE, scale)],
+  ['projectsEmptyDark', [1, 2], (scale) => emptyFolder(180 * scale)],
+];
+for (const [name, scales, draw] of scaled) {
+  for (const scale of scales) {
+    pictures[scale === 1 ? `${name}.png` : `${name}@${scale}x.png`] = () => draw(scale);
+  }
+}
 
 for (const [name, draw] of Object.entries(pictures)) {
   const canvas = draw();

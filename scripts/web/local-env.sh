@@ -20,7 +20,14 @@ export EXPO_PUBLIC_ANIMATION_HOST="http://$host:5000"
 export EXPO_PUBLIC_FLAG_HOST="http://$host:5000"
 unset host
 
-# Builds the single-page web export into $1 with the settings above.
+# Builds the single-page web export into $1 with the settings above. The settings reach the
+# bundle through a transform that Metro caches without regard to them, so a cached build can
+# carry another build's settings: every build starts from an empty cache of its own.
 export_web() {
-  npx expo export --platform web --output-dir "$1"
+  local cache="$1.tmp" status=0
+  rm -rf "$cache" && mkdir -p "$cache"
+  TMPDIR="$(cd "$cache" && pwd)" npx expo export --platform web --output-dir "$1" --clear ||
+    status=$?
+  rm -rf "$cache"
+  return "$status"
 }

@@ -1,5 +1,6 @@
-// Serves a single-page web export on loopback: a path that is not a file gets
-// index.html, so every app route loads. Usage: tsx scripts/web/serveStatic.ts DIR PORT
+// Serves a single-page web export on loopback: a page request for a path that is not a
+// file gets index.html, so every app route loads; a missing picture, script or font is a
+// 404, so it shows up as missing. Usage: node --import tsx scripts/web/serveStatic.ts DIR PORT
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -39,21 +40,26 @@ function isFile(path: string): boolean {
   }
 }
 
-/** The file for a request path, never outside the served folder. */
-function fileFor(url: string): string {
+/** The served file for a request path, never outside the served folder. */
+function fileFor(url: string): string | undefined {
   let pathname: string;
   try {
     pathname = decodeURIComponent(new URL(url, 'http://localhost').pathname);
   } catch {
-    return join(root, 'index.html');
+    return undefined;
   }
   const candidate = resolve(root, `.${pathname}`);
   const inside = candidate === root || candidate.startsWith(root + sep);
-  return inside && isFile(candidate) ? candidate : join(root, 'index.html');
+  return inside && isFile(candidate) ? candidate : undefined;
 }
 
 createServer((request, response) => {
-  const file = fileFor(request.url ?? '/');
+  const wantsPage = (request.headers.accept ?? '').includes('text/html');
+  const file = fileFor(request.url ?? '/') ?? (wantsPage ? join(root, 'index.html') : undefined);
+  if (file === undefined) {
+    response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+    return;
+  }
   response.writeHead(200, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',

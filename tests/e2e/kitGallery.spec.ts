@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { saveScreen } from './support/screens';
+import { saveWholeScreen, watchMissingFiles } from './support/screens';
 
 // The gallery is skipped only while its route file has not landed; once it exists,
 // a gallery that fails to draw fails these tests.
@@ -27,7 +27,8 @@ test.describe('kit gallery', () => {
   test.skip(!hasGalleryRoute, SKIP_REASON);
 
   for (const { theme, lang, rtl } of looks) {
-    test(`draws in ${theme}, ${lang}`, async ({ page }) => {
+    test(`draws in ${theme}, ${lang}`, async ({ page, baseURL }) => {
+      const missing = watchMissingFiles(page, baseURL!);
       await page.goto(`/kit-gallery?theme=${theme}&lang=${lang}`);
       const gallery = page.getByTestId('kit-gallery');
       await expect(gallery).toBeVisible();
@@ -35,7 +36,8 @@ test.describe('kit gallery', () => {
         const direction = await gallery.evaluate((el) => getComputedStyle(el).direction);
         expect(direction).toBe('rtl');
       }
-      await saveScreen(page, `kit-gallery-${theme}-${lang}`);
+      await saveWholeScreen(page, `kit-gallery-${theme}-${lang}`);
+      expect(missing).toEqual([]);
     });
   }
 });

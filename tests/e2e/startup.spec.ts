@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_OWNER, demoPassword } from '../../firebase/seed/demoData';
-import { saveScreen, sightings, watchScreens } from './support/screens';
+import { saveScreen, sightings, watchMissingFiles, watchScreens } from './support/screens';
 
 // The root holds the splash for one second after it is first drawn.
 const SPLASH_MS = 1000;
@@ -9,7 +9,9 @@ const SPLASH_MS = 1000;
 test.describe('start-up', () => {
   test('a signed-out start shows the splash for at least a second, then Login', async ({
     page,
+    baseURL,
   }) => {
+    const missing = watchMissingFiles(page, baseURL!);
     await watchScreens(page);
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -23,6 +25,7 @@ test.describe('start-up', () => {
       SPLASH_MS,
     );
     expect(seen['nav-bar-page']).toBeUndefined();
+    expect(missing).toEqual([]);
   });
 
   // A reload keeps the address sign-in left; a new visit starts at the root as a phone does.

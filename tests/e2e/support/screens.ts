@@ -48,3 +48,44 @@ export function sightings(page: Page): Promise<Sightings> {
 export async function saveScreen(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `artifacts/e2e/${name}.png`, fullPage: true });
 }
+
+/**
+ * Like saveScreen for a screen that scrolls inside itself (a scroll view is a box of the
+ * window's height on the web): the window grows to the content's height for the picture.
+ */
+export async function saveWholeScreen(page: Page, name: string): Promise<void> {
+  const viewport = page.viewportSize();
+  const height = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('*'), (el) => el.scrollHeight)),
+  );
+  if (viewport && height > viewport.height) {
+    await page.setViewportSize({ width: viewport.width, height: Math.min(height, 20_000) });
+    // Two frames: one to lay out at the new size, one to paint it.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  await saveScreen(page, name);
+  if (viewport) await page.setViewportSize(viewport);
+}
+
+// The local hosting emulator: animations, flags, legal and sample pages.
+const HOSTING_ORIGIN = 'http://127.0.0.1:5000';
+
+/**
+ * Collects every file of the app, or of the local hosting, that fails to load while the
+ * test runs: a picture or font missing from the build shows up here.
+ */
+export function watchMissingFiles(page: Page, appOrigin: string): string[] {
+  const missing: string[] = [];
+  const ours = (url: string) => url.startsWith(appOrigin) || url.startsWith(HOSTING_ORIGIN);
+  page.on('response', (response) => {
+    if (response.status() >= 400 && ours(response.url())) {
+      missing.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    if (ours(request.url())) missing.push(`failed ${request.url()}`);
+  });
+  return missing;
+}
