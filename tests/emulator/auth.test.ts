@@ -1,0 +1,117 @@
+import { signInWithEmailAndPassword } from 'firebase/auth';
+import { firstValueFrom, map, type Subscription } from 'rxjs';
+
+import { DEMO_OWNER, demoPassword } from '../../firebase/seed/demoData';
+import {
+  currentUser,
+  currentUserEmail,
+  currentUserUid,
+  loggedIn,
+  resetPassword,
+  signInOrCreateAccount,
+  signOut,
+} from '../../src/auth/authUtil';
+import {
+  halvanePreviewFirebaseUserStream,
+  jwtTokenStream,
+} from '../../src/auth/firebaseUserProvider';
+import { firebaseAuth, initFirebase } from '../../src/backend/firebase/initFirebase';
+import { currentUserRef } from '../../src/halvane/customFunctions';
+import { closeAdmin, resetAndSeed } from './support/admin';
+
+/** A messenger that records what the calling screen would see, in order. */
+function recordingMessenger() {
+  const shown: string[] = [];
+  return {
+    shown,
+    showSnackBar: (text: string) => shown.push(text),
+    hideCurrentSnackBar: () => shown.push('<hide>'),
+  };
+}
+
+const signInStep = (email: string, password: string) => () =>
+  signInWithEmailAndPassword(firebaseAuth(), email, password);
+
+let users: Subscription;
+
+beforeAll(async () => {
+  await resetAndSeed();
+  await initFirebase();
+  // The root's subscription: it keeps `currentUser` up to date.
+  users = halvanePreviewFirebaseUserStream().subscribe();
+});
+
+afterEach(() => signOut());
+
+afterAll(async () => {
+  users.unsubscribe();
+  await closeAdmin();
+});
+
+describe('signInOrCreateAccount against the Auth emulator', () => {
+  test.each([
+    ['a wrong password', DEMO_OWNER.email, 'not-the-password', 'auth/invalid-credential'],
+    ['an unknown account', 'nobody@halvane.test', demoPassword(), 'auth/invalid-credential'],
+    ['a malformed address', 'not-an-address', demoPassword(), 'auth/invalid-email'],
+  ])(
+    '%s: the service message in a snack bar, and no user',
+    async (_name, email, password, code) => {
+      const messenger = recordingMessenger();
+
+      const user = await signInOrCreateAccount(messenger, signInStep(email, password));
+
+      expect(user).toBeNull();
+      expect(messenger.shown).toEqual(['<hide>', expect.stringMatching(/^Error: .+/)]);
+      expect(messenger.shown[1]).toContain(code);
+      expect(loggedIn()).toBe(false);
+    },
+  );
+
+  it('signs in: the user, the current user at once, its document and an id token', async () => {
+    const messenger = recordingMessenger();
+
+    const user = await signInOrCreateAccount(
+      messenger,
+      signInStep(DEMO_OWNER.email, demoPassword()),
+    );
+
+    expect(user?.uid).toBe(DEMO_OWNER.uid);
+    expect(messenger.shown).toEqual([]);
+    // The screen navigates right after this await; the shell must already see the user.
+    expect(currentUser()?.user?.uid).toBe(DEMO_OWNER.uid);
+    expect([currentUserUid(), currentUserEmail()]).toEqual([DEMO_OWNER.uid, DEMO_OWNER.email]);
+    expect(currentUserRef().path).toBe(`users/${DEMO_OWNER.uid}`);
+
+    // Wrapped, so that awaiting the first value does not also await the request in it.
+    const { request } = await firstValueFrom(
+      jwtTokenStream.pipe(map((value) => ({ request: value }))),
+    );
+    expect(request).toBeInstanceOf(Promise);
+    await expect(request).resolves.toEqual(expect.any(String));
+  });
+
+  it('signs out: the signed-out value passes at once', async () => {
+    await signInOrCreateAccount(recordingMessenger(), signInStep(DEMO_OWNER.email, demoPassword()));
+
+    await signOut();
+
+    expect(loggedIn()).toBe(false);
+    expect(currentUserUid()).toBe('');
+    // The SDK has no reference with an empty document id.
+    expect(() => currentUserRef()).toThrow();
+  });
+});
+
+describe('resetPassword against the Auth emulator', () => {
+  it('reports a sent e-mail without hiding the current snack bar', async () => {
+    const messenger = recordingMessenger();
+    await resetPassword(DEMO_OWNER.email, messenger);
+    expect(messenger.shown).toEqual(['Password reset email sent']);
+  });
+
+  it('shows the service message for an empty address', async () => {
+    const messenger = recordingMessenger();
+    await resetPassword('', messenger);
+    expect(messenger.shown).toEqual(['<hide>', expect.stringMatching(/^Error: .+auth\//)]);
+  });
+});
