@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { HalvaneAppStateProvider } from '../app_state/HalvaneAppStateProvider';
@@ -41,7 +41,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {!ready ? (
           <SplashImage />
         ) : (
