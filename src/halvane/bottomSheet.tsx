@@ -65,6 +65,8 @@ export function HalvaneBottomSheet({
         if (closesAfterDrag(move.dy, move.vy, sheetHeight)) onClose();
         else settle();
       },
+      // Hold on to the drag: on the web a text selection under the pointer would end it.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: settle,
     }).panHandlers;
   }, [drag, onClose, sheetHeight]);
