@@ -1,9 +1,9 @@
 import { useLocales } from 'expo-localization';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { useColorScheme } from 'react-native';
 
 import type { HalvanePreviewFirebaseUser } from '../auth/authUtil';
 import { halvanePreviewFirebaseUserStream, jwtTokenStream } from '../auth/firebaseUserProvider';
@@ -21,9 +21,9 @@ import {
   type Brightness,
   type ThemeMode,
 } from '../halvane/themeMode';
-import { applyDocumentDirection } from '../platform/documentDirection';
 import { SnackBarHost } from '../platform/snackBar';
 import { MyAppContext, type MyAppState } from './MyAppContext';
+import { DirectionRoot } from './DirectionRoot';
 import { SplashImage } from './SplashImage';
 
 // The splash stays at least this long, and until the first user value has arrived.
@@ -96,10 +96,6 @@ export function MyApp({ children }: { children: ReactNode }) {
   const brightness = useBrightness(themeMode);
   const direction = isRtl(localeInForce) ? 'rtl' : 'ltr';
 
-  useLayoutEffect(() => {
-    applyDocumentDirection(direction, localeInForce.languageCode);
-  }, [direction, localeInForce.languageCode]);
-
   const app = useMemo<MyAppState>(
     () => ({ locale, themeMode, brightness, setLocale, setThemeMode }),
     [locale, themeMode, brightness, setLocale, setThemeMode],
@@ -110,17 +106,13 @@ export function MyApp({ children }: { children: ReactNode }) {
       <HalvaneLocalizationsContext.Provider value={localizations}>
         <ThemeProvider value={brightness === 'dark' ? DarkTheme : DefaultTheme}>
           <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
-          <View style={[styles.root, { direction }]}>
+          <DirectionRoot direction={direction} languageCode={localeInForce.languageCode}>
             <SnackBarHost>
               {initialUser === null || showSplash ? <SplashImage /> : children}
             </SnackBarHost>
-          </View>
+          </DirectionRoot>
         </ThemeProvider>
       </HalvaneLocalizationsContext.Provider>
     </MyAppContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
