@@ -16,18 +16,9 @@ import {
   jwtTokenStream,
 } from '../../src/auth/firebaseUserProvider';
 import { firebaseAuth, initFirebase } from '../../src/backend/firebase/initFirebase';
+import { recordingMessenger } from '../../src/auth/__tests__/support/fakeFirebase';
 import { currentUserRef } from '../../src/halvane/customFunctions';
 import { closeAdmin, resetAndSeed } from './support/admin';
-
-/** A messenger that records what the calling screen would see, in order. */
-function recordingMessenger() {
-  const shown: string[] = [];
-  return {
-    shown,
-    showSnackBar: (text: string) => shown.push(text),
-    hideCurrentSnackBar: () => shown.push('<hide>'),
-  };
-}
 
 const signInStep = (email: string, password: string) => () =>
   signInWithEmailAndPassword(firebaseAuth(), email, password);

@@ -1,7 +1,7 @@
 import { sendPasswordResetEmail, type UserCredential } from 'firebase/auth';
 
 import { resetPassword, signInOrCreateAccount, type SignInStep } from '../authUtil';
-import { FakeFirebaseError, fakeUser } from './support/fakeFirebase';
+import { FakeFirebaseError, fakeUser, recordingMessenger } from './support/fakeFirebase';
 
 jest.mock('firebase/app', () =>
   jest.requireActual('./support/fakeFirebase').fakeFirebaseAppModule(),
@@ -12,16 +12,6 @@ jest.mock('firebase/auth', () =>
 jest.mock('../../backend/firebase/initFirebase', () =>
   jest.requireActual('./support/fakeFirebase').fakeInitFirebaseModule(),
 );
-
-/** A messenger that records what the calling screen would see, in order. */
-function recordingMessenger() {
-  const shown: string[] = [];
-  return {
-    shown,
-    showSnackBar: (text: string) => shown.push(text),
-    hideCurrentSnackBar: () => shown.push('<hide>'),
-  };
-}
 
 const ada = fakeUser('ada-uid', 'ada@halvane.test', 'Ada');
 const credential = { user: ada } as UserCredential;

@@ -54,3 +54,13 @@ export const fakeUser = (uid: string, email: string | null, displayName: string 
     displayName,
     getIdToken: jest.fn(() => Promise.resolve(`token-${uid}`)),
   }) as unknown as User;
+
+/** A snack-bar messenger that records what the calling screen would see, in order. */
+export function recordingMessenger() {
+  const shown: string[] = [];
+  return {
+    shown,
+    showSnackBar: (text: string) => shown.push(text),
+    hideCurrentSnackBar: () => shown.push('<hide>'),
+  };
+}
