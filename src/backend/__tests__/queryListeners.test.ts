@@ -5,11 +5,6 @@ import type { Observable } from 'rxjs';
 import { getProjectsRecordDocument, queryCollection, queryCollectionPage } from '../backend';
 import { ProjectsRecord } from '../schema/projectsRecord';
 
-// The shared Jest setup does not compile this one .mjs file of the Firebase SDK.
-jest.mock('../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
-  getDefaultsFromPostinstall: () => undefined,
-}));
-
 // The SDK's listener is the boundary: count the listeners opened and released.
 const listeners: { deliver: (snapshot: QuerySnapshot) => void; released: boolean }[] = [];
 

@@ -5,11 +5,6 @@ import { documentMap } from '../firestoreMaps';
 import { LatLng, mapFromFirestore, mergeNestedFields, serializedData, where } from '../serializers';
 import { ref } from './firestoreFixture';
 
-// The shared Jest setup does not compile this one .mjs file of the Firebase SDK.
-jest.mock('../../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
-  getDefaultsFromPostinstall: () => undefined,
-}));
-
 describe('mergeNestedFields', () => {
   it.each([
     ['siblings', { 'a.b': 1, 'a.c': 2 }, { a: { b: 1, c: 2 } }],

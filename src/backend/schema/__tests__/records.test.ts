@@ -15,11 +15,6 @@ import { recordText } from '../textForm';
 import { UsersRecord } from '../usersRecord';
 import { ref } from './firestoreFixture';
 
-// The shared Jest setup does not compile this one .mjs file of the Firebase SDK.
-jest.mock('../../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
-  getDefaultsFromPostinstall: () => undefined,
-}));
-
 function read<T>(serializer: RecordSerializer<T>, data: Record<string, unknown>, path: string): T {
   return serializers.deserializeWith(serializer, documentMap(data, ref(path)));
 }

@@ -12,11 +12,6 @@ import {
 import type { PrimitiveSerializer } from '../serializerTypes';
 import { ref } from './firestoreFixture';
 
-// The shared Jest setup does not compile this one .mjs file of the Firebase SDK.
-jest.mock('../../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
-  getDefaultsFromPostinstall: () => undefined,
-}));
-
 describe('the serializer set', () => {
   it.each([
     ['DocumentReference', () => ref('users/u1')],
