@@ -17,25 +17,27 @@ const hasGalleryRoute =
 const SKIP_REASON = 'the /kit-gallery route is not in this build yet';
 if (!hasGalleryRoute) console.warn(`kit gallery: skipped, ${SKIP_REASON}`);
 
+// The gallery stands on the palette's primaryBackground of the theme asked for.
+const LIGHT_BACKGROUND = 'rgb(241, 244, 248)';
+const DARK_BACKGROUND = 'rgb(26, 31, 36)';
+
 const looks = [
-  { theme: 'light', lang: 'en', rtl: false },
-  { theme: 'dark', lang: 'de', rtl: false },
-  { theme: 'light', lang: 'ar', rtl: true },
+  { theme: 'light', lang: 'en', rtl: false, background: LIGHT_BACKGROUND },
+  { theme: 'dark', lang: 'de', rtl: false, background: DARK_BACKGROUND },
+  { theme: 'light', lang: 'ar', rtl: true, background: LIGHT_BACKGROUND },
 ];
 
 test.describe('kit gallery', () => {
   test.skip(!hasGalleryRoute, SKIP_REASON);
 
-  for (const { theme, lang, rtl } of looks) {
+  for (const { theme, lang, rtl, background } of looks) {
     test(`draws in ${theme}, ${lang}`, async ({ page, baseURL }) => {
       const missing = watchMissingFiles(page, baseURL!);
       await page.goto(`/kit-gallery?theme=${theme}&lang=${lang}`);
       const gallery = page.getByTestId('kit-gallery');
       await expect(gallery).toBeVisible();
-      if (rtl) {
-        const direction = await gallery.evaluate((el) => getComputedStyle(el).direction);
-        expect(direction).toBe('rtl');
-      }
+      await expect(gallery).toHaveCSS('background-color', background);
+      await expect(gallery).toHaveCSS('direction', rtl ? 'rtl' : 'ltr');
       await saveWholeScreen(page, `kit-gallery-${theme}-${lang}`);
       expect(missing).toEqual([]);
     });
