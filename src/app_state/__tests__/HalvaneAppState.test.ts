@@ -5,11 +5,6 @@ import { openPreferenceStore, resetPreferenceStoreForTests } from '../../platfor
 import { HalvaneAppStateStore } from '../HalvaneAppState';
 import { recordTestModeView } from '../recordTestModeView';
 
-jest.mock('firebase/app', () => ({}));
-jest.mock('firebase/auth', () => ({}));
-jest.mock('firebase/firestore', () => ({}));
-jest.mock('../../backend/firebase/initFirebase', () => ({}));
-
 const kKey = 'halvane_projectToLastViewedTestModeTimestamp';
 
 let logged: string[];

@@ -4,11 +4,6 @@ import {
   updateLastViewedTestMode,
 } from '../customFunctions';
 
-jest.mock('firebase/app', () => ({}));
-jest.mock('firebase/auth', () => ({}));
-jest.mock('firebase/firestore', () => ({}));
-jest.mock('../../backend/firebase/initFirebase', () => ({}));
-
 describe('test-mode bookkeeping', () => {
   test.each([
     ['a recorded project', { a: 1 }, 'a', true],

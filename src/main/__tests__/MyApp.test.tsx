@@ -22,15 +22,6 @@ import { useHalvaneLocalizations } from '../../halvane/internationalization';
 import { openPreferenceStore } from '../../platform/preferenceStore';
 import { useMyApp } from '../MyAppContext';
 
-// An ES-module-only package that the unit-test transform leaves untouched; this is
-// its whole content in CommonJS form.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 jest.mock('firebase/app', () =>
   jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeFirebaseAppModule(),
 );
