@@ -1,11 +1,9 @@
+import { FirebaseError } from 'firebase/app';
 import { sendPasswordResetEmail, type UserCredential } from 'firebase/auth';
 
 import { resetPassword, signInOrCreateAccount, type SignInStep } from '../authUtil';
-import { FakeFirebaseError, fakeUser, recordingMessenger } from './support/fakeFirebase';
+import { fakeUser, recordingMessenger } from './support/fakeFirebase';
 
-jest.mock('firebase/app', () =>
-  jest.requireActual('./support/fakeFirebase').fakeFirebaseAppModule(),
-);
 jest.mock('firebase/auth', () =>
   jest.requireActual('./support/fakeFirebase').fakeFirebaseAuthModule(),
 );
@@ -27,15 +25,15 @@ describe('signInOrCreateAccount', () => {
   });
 
   test.each([
-    ['its message', new FakeFirebaseError('auth/invalid-credential', 'Wrong.'), 'Error: Wrong.'],
+    ['its message', new FirebaseError('auth/invalid-credential', 'Wrong.'), 'Error: Wrong.'],
     [
       'its code when it has no message',
-      new FakeFirebaseError('auth/internal-error', ''),
+      new FirebaseError('auth/internal-error', ''),
       'Error: auth/internal-error',
     ],
     [
       'a multi-factor error too',
-      new FakeFirebaseError('auth/multi-factor-auth-required', 'MFA.'),
+      new FirebaseError('auth/multi-factor-auth-required', 'MFA.'),
       'Error: MFA.',
     ],
   ])('an auth error hides the current snack bar and shows %s', async (_name, error, text) => {
@@ -46,10 +44,7 @@ describe('signInOrCreateAccount', () => {
 
   test.each([
     ['a failure outside Firebase', new Error('Google sign-in broke')],
-    [
-      'a Firebase error of another service',
-      new FakeFirebaseError('firestore/unavailable', 'Down.'),
-    ],
+    ['a Firebase error of another service', new FirebaseError('firestore/unavailable', 'Down.')],
   ])('%s propagates unchanged', async (_name, error) => {
     const messenger = recordingMessenger();
     await expect(signInOrCreateAccount(messenger, () => Promise.reject(error))).rejects.toBe(error);
@@ -61,7 +56,7 @@ describe('resetPassword', () => {
   it('shows the error after hiding the current snack bar, and finishes normally', async () => {
     jest
       .mocked(sendPasswordResetEmail)
-      .mockRejectedValueOnce(new FakeFirebaseError('auth/invalid-email', 'Bad address.'));
+      .mockRejectedValueOnce(new FirebaseError('auth/invalid-email', 'Bad address.'));
     const messenger = recordingMessenger();
     await expect(resetPassword('nope', messenger)).resolves.toBeUndefined();
     expect(messenger.shown).toEqual(['<hide>', 'Error: Bad address.']);

@@ -13,9 +13,6 @@ import { halvanePreviewFirebaseUserStream, jwtTokenStream } from '../firebaseUse
 
 import { fakeAuthSource, fakeUser } from './support/fakeFirebase';
 
-jest.mock('firebase/app', () =>
-  jest.requireActual('./support/fakeFirebase').fakeFirebaseAppModule(),
-);
 jest.mock('firebase/auth', () =>
   jest.requireActual('./support/fakeFirebase').fakeFirebaseAuthModule(),
 );

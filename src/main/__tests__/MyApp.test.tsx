@@ -1,3 +1,4 @@
+import { FirebaseError } from 'firebase/app';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   onAuthStateChanged,
@@ -13,18 +14,11 @@ import Index from '../../app/index';
 import Login from '../../app/login';
 import NavBarPageRoute from '../../app/nav-bar-page';
 import { resetCurrentUserForTests } from '../../auth/currentUserState';
-import {
-  FakeFirebaseError,
-  fakeAuthSource,
-  fakeUser,
-} from '../../auth/__tests__/support/fakeFirebase';
+import { fakeAuthSource, fakeUser } from '../../auth/__tests__/support/fakeFirebase';
 import { useHalvaneLocalizations } from '../../halvane/internationalization';
 import { openPreferenceStore } from '../../platform/preferenceStore';
 import { useMyApp } from '../MyAppContext';
 
-jest.mock('firebase/app', () =>
-  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeFirebaseAppModule(),
-);
 jest.mock('firebase/auth', () =>
   jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeFirebaseAuthModule(),
 );
@@ -168,7 +162,7 @@ describe('signing in and out', () => {
   it('shows the service message in a snack bar after a wrong password and stays on Login', async () => {
     jest
       .mocked(signInWithEmailAndPassword)
-      .mockRejectedValueOnce(new FakeFirebaseError('auth/invalid-credential', 'Bad login.'));
+      .mockRejectedValueOnce(new FirebaseError('auth/invalid-credential', 'Bad login.'));
     const view = await startApp();
     report(null);
     await advance(1000);

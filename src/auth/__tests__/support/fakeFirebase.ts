@@ -1,19 +1,7 @@
 import type { User } from 'firebase/auth';
 
-// Stand-ins for the Firebase SDK's modules at the app's boundary, so unit tests
-// never load the SDK itself.
-
-export class FakeFirebaseError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'FirebaseError';
-  }
-}
-
-export const fakeFirebaseAppModule = () => ({ FirebaseError: FakeFirebaseError });
+// Stand-ins for the auth service at the app's boundary, so unit tests decide what it
+// reports; the rest of the SDK is the real one.
 
 export const fakeFirebaseAuthModule = () => ({
   onAuthStateChanged: jest.fn(() => () => undefined),
