@@ -64,12 +64,8 @@ export function mergeNestedFields(data: DocumentMap): DocumentMap {
   return data;
 }
 
-/** Cut, never rounded, to whole microseconds. */
-function timestampToDateTime(timestamp: Timestamp): DateTime {
-  return DateTime.fromMicrosecondsSinceEpoch(
-    timestamp.seconds * 1_000_000 + Math.floor(timestamp.nanoseconds / 1000),
-  );
-}
+const timestampToDateTime = (timestamp: Timestamp): DateTime =>
+  DateTime.fromSecondsAndNanoseconds(timestamp.seconds, timestamp.nanoseconds);
 
 function listElementError(kind: string, index: number, element: unknown): TypeError {
   const found =

@@ -64,6 +64,17 @@ describe('mapFromFirestore', () => {
     );
   });
 
+  it('reads timestamps at both ends of the stored range to the microsecond', () => {
+    const read = (s: number, ns: number) => mapFromFirestore({ t: new Timestamp(s, ns) }).t;
+    const last = read(253_402_300_799, 999_999_999);
+    expect(last).toBeInstanceOf(DateTime);
+    expect((last as DateTime).toDate().toISOString()).toBe('9999-12-31T23:59:59.999Z');
+    expect(last).toEqual(read(253_402_300_799, 999_999_000));
+    expect(last).not.toEqual(read(253_402_300_799, 999_998_999));
+    const first = read(-62_135_596_800, 0) as DateTime;
+    expect(first.toDate().toISOString()).toBe('0001-01-01T00:00:00.000Z');
+  });
+
   it('converts GeoPoints and lists that start with a timestamp, GeoPoint or map', () => {
     const result = mapFromFirestore({
       g: new GeoPoint(1.5, -2),
