@@ -20,7 +20,31 @@ const isDateTime = (v: unknown): v is DateTime => v instanceof DateTime;
 const isLatLng = (v: unknown): v is LatLng => v instanceof LatLng;
 const isUtilData = (v: unknown): v is FirestoreUtilData => v instanceof FirestoreUtilData;
 
-const colorSerializer: PrimitiveSerializer<number> = {
+export const DocumentReferenceSerializer = checkedSerializer(
+  'DocumentReference',
+  DocumentReferenceType,
+  'a DocumentReference',
+  isDocumentReference,
+);
+
+/** Replaces the standard date-time serializer: a date-time field accepts no number or text. */
+export const DateTimeSerializer = checkedSerializer(
+  'DateTime',
+  DateTimeType,
+  'a DateTime',
+  isDateTime,
+);
+
+export const LatLngSerializer = checkedSerializer('LatLng', LatLngType, 'a LatLng', isLatLng);
+
+export const FirestoreUtilDataSerializer = checkedSerializer(
+  'FirestoreUtilData',
+  FirestoreUtilDataType,
+  'a FirestoreUtilData',
+  isUtilData,
+);
+
+export const ColorSerializer: PrimitiveSerializer<number> = {
   kind: 'primitive',
   wireName: 'Color',
   types: [ColorType],
@@ -31,14 +55,9 @@ const colorSerializer: PrimitiveSerializer<number> = {
 };
 
 export const valueSerializers: readonly PrimitiveSerializer<unknown>[] = [
-  checkedSerializer(
-    'DocumentReference',
-    DocumentReferenceType,
-    'a DocumentReference',
-    isDocumentReference,
-  ),
-  checkedSerializer('DateTime', DateTimeType, 'a DateTime', isDateTime),
-  checkedSerializer('LatLng', LatLngType, 'a LatLng', isLatLng),
-  checkedSerializer('FirestoreUtilData', FirestoreUtilDataType, 'a FirestoreUtilData', isUtilData),
-  colorSerializer as PrimitiveSerializer<unknown>,
+  DocumentReferenceSerializer,
+  DateTimeSerializer,
+  LatLngSerializer,
+  FirestoreUtilDataSerializer,
+  ColorSerializer as PrimitiveSerializer<unknown>,
 ];
