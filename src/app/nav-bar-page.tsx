@@ -1,8 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { NavBarPage } from '../main/NavBarPage';
+import { SignedInOnly } from '../main/SignedInOnly';
 
 export default function NavBarPageRoute() {
   const { initialPage } = useLocalSearchParams<{ initialPage?: string }>();
-  return <NavBarPage initialPage={initialPage} />;
+  return (
+    <SignedInOnly>
+      <NavBarPage initialPage={initialPage} />
+    </SignedInOnly>
+  );
 }

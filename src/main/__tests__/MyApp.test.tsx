@@ -118,6 +118,21 @@ describe('the first screen', () => {
     expect(screen.getByTestId('nav-bar-page')).toBeOnTheScreen();
   });
 
+  test.each<[string, User | null, string, string]>([
+    ['sends a signed-out visitor to Login', null, 'login-screen', '/login'],
+    ['opens for a signed-in user', ada, 'nav-bar-page', '/nav-bar-page'],
+  ])('the tab shell opened by address %s', async (_name, user, shown, pathname) => {
+    const view = await startApp('/nav-bar-page');
+    report(user);
+    await advance(999);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+
+    await advance(1);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(view.getPathname()).toBe(pathname);
+    expect(view.getRouterState()?.routes).toHaveLength(1);
+  });
+
   it('leaves a route opened by address to itself once the splash is over', async () => {
     const view = await startApp('/probe');
     report(null);
