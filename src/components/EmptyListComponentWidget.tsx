@@ -1,10 +1,12 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { useModel } from '../halvane/HalvaneModel';
 import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { EmptyListComponentModel } from './EmptyListComponentModel';
-import { emptyListPicture } from './emptyListPicture';
+
+// Carried at scales 1 and 2; the bare name lets Metro pick the file for the screen.
+const emptyListPicture: ImageSourcePropType = require('../../assets/images/projectsEmptyDark.png');
 
 export interface EmptyListComponentWidgetProps {
   /** Plain text, not a translation key. */

@@ -9,8 +9,6 @@ import { EmptyListComponentWidget } from '../EmptyListComponentWidget';
 import { LoadingComponentWidget } from '../LoadingComponentWidget';
 import { AppProviders } from './appProviders';
 
-// Metro finds the picture under its scale-free name; Jest cannot.
-jest.mock('../emptyListPicture', () => ({ emptyListPicture: 1 }));
 jest.mock('../../config/settings', () => ({
   settings: { animationHost: 'http://animations.test' },
 }));

@@ -12,8 +12,6 @@ import { parseGalleryLook } from '../galleryParams';
 import { KitGalleryWidget } from '../KitGalleryWidget';
 import { kPaletteRoles } from '../PaletteSection';
 
-// Metro finds the picture under its scale-free name; Jest cannot.
-jest.mock('../../components/emptyListPicture', () => ({ emptyListPicture: 1 }));
 jest.mock('../../config/settings', () => ({
   settings: { animationHost: 'http://animations.test' },
 }));
