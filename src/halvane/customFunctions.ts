@@ -5,8 +5,12 @@ import { currentUserUid } from '../auth/authUtil';
 import { firestore } from '../backend/firebase/initFirebase';
 import { DateTime } from '../backend/schema/dateTime';
 
+// Own entries only: a project id such as "constructor" must not find what every object inherits.
+const recordedValue = (map: TestModeTimestamps, projectId: string) =>
+  Object.hasOwn(map, projectId) ? map[projectId] : undefined;
+
 export function hasTestModeBeenViewed(map: TestModeTimestamps, projectId: string): boolean {
-  return map[projectId] != null;
+  return recordedValue(map, projectId) != null;
 }
 
 /** Callers ask `hasTestModeBeenViewed` first; an id without a value is a programming error. */
@@ -14,7 +18,7 @@ export function getLastViewedTestModeTimestamp(
   map: TestModeTimestamps,
   projectId: string,
 ): DateTime {
-  const millis = map[projectId];
+  const millis = recordedValue(map, projectId);
   if (typeof millis !== 'number') {
     throw new Error(`No test-mode view recorded for project ${projectId}`);
   }

@@ -10,6 +10,7 @@ describe('test-mode bookkeeping', () => {
     ['a project recorded at the epoch', { a: 0 }, 'a', true],
     ['a project never opened', { a: 1 }, 'b', false],
     ['a project whose value is null', { a: null }, 'a', false],
+    ['a project id that every object inherits', { a: 1 }, 'constructor', false],
   ])('hasTestModeBeenViewed: %s', (_name, map, id, viewed) => {
     expect(hasTestModeBeenViewed(map, id)).toBe(viewed);
   });
