@@ -100,7 +100,7 @@ export function HalvaneButtonWidget({
                 <ActivityIndicator
                   testID="halvane-button-spinner"
                   color={labelColor}
-                  size="small"
+                  size={kSpinnerSize}
                 />
               </View>
             ) : (

@@ -28,7 +28,9 @@ describe('HalvaneButtonWidget', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Login')).toBeNull();
-    expect(screen.getByTestId('halvane-button-spinner').props.color).toBe('#101213');
+    const spinner = screen.getByTestId('halvane-button-spinner');
+    expect(spinner.props.color).toBe('#101213');
+    expect(spinner.props.size).toBe(23);
     await act(async () => finish());
     expect(screen.getByText('Login')).toBeTruthy();
   });
