@@ -33,10 +33,19 @@ export type JsonValue =
  * list of them, none gives null.
  */
 export function getJsonField(value: JsonValue, path: string): JsonValue {
-  const matches: JsonValue[] | undefined = JSONPath({ path, json: value, wrap: true });
-  if (matches === undefined || matches.length === 0) return null;
+  const matches = evaluateJsonPath(value, path);
+  if (matches.length === 0) return null;
   if (matches.length === 1) return matches[0];
   return [...matches];
+}
+
+function evaluateJsonPath(value: JsonValue, path: string): JsonValue[] {
+  // The evaluator answers nothing for a falsy document (false, 0, ""). A single value has
+  // no children, so a path can only match it as a whole: ask with a truthy stand-in.
+  const standIn = value === null || typeof value !== 'object' ? value || true : value;
+  const matches: JsonValue[] | undefined = JSONPath({ path, json: standIn, wrap: true });
+  if (matches === undefined) return [];
+  return standIn === value ? matches : matches.map(() => value);
 }
 
 export const isAndroid = Platform.OS === 'android';

@@ -95,6 +95,18 @@ describe('getJsonField', () => {
   it('gives a list of several matches', () => {
     expect(getJsonField(value, '$.a.list[*]')).toEqual([1, 2, 3]);
   });
+
+  test.each<[JsonValue, string, JsonValue]>([
+    [false, '$', false],
+    [0, '$', 0],
+    ['', '$', ''],
+    [null, '$', null],
+    [7, '$', 7],
+    [0, '$.a', null],
+    [{ flag: false }, '$.flag', false],
+  ])('reads %j at %s as %j', (json, path, expected) => {
+    expect(getJsonField(json, path)).toBe(expected);
+  });
 });
 
 describe('root setters', () => {
