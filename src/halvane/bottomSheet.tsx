@@ -49,6 +49,8 @@ export function HalvaneBottomSheet({
   const { height: screenHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const sheetHeight = screenHeight * heightFactor;
+  // The content keeps its height above the keyboard as long as the screen has room.
+  const heightWithKeyboard = Math.min(screenHeight, sheetHeight + keyboardHeight);
   const [drag] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -86,7 +88,7 @@ export function HalvaneBottomSheet({
             style={[
               styles.sheet,
               {
-                height: sheetHeight + keyboardHeight,
+                height: heightWithKeyboard,
                 paddingBottom: keyboardHeight,
                 transform: [{ translateY: drag }],
               },

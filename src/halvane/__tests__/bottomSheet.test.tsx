@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { HalvaneBottomSheet, useCloseBottomSheet } from '../bottomSheet';
 import { closesAfterDrag } from '../sheet/dragToClose';
@@ -54,6 +54,26 @@ describe('HalvaneBottomSheet', () => {
     );
     const sheet = StyleSheet.flatten(screen.getByText('content').parent?.parent?.props.style);
     expect(sheet.height).toBe(Dimensions.get('window').height * 0.5);
+  });
+
+  test.each([
+    ['keeps its content height above it', 0.5, 0.5 + 0.3],
+    ['stays within the screen', 1, 1],
+  ])('with the keyboard up, it %s', (_, heightFactor, expectedFactor) => {
+    render(
+      <HalvaneBottomSheet visible onClose={jest.fn()} heightFactor={heightFactor}>
+        <Text>content</Text>
+      </HalvaneBottomSheet>,
+    );
+    const screenHeight = Dimensions.get('window').height;
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: screenHeight * 0.3 },
+      });
+    });
+    const sheet = StyleSheet.flatten(screen.getByText('content').parent?.parent?.props.style);
+    expect(sheet.height).toBeCloseTo(screenHeight * expectedFactor);
+    expect(sheet.paddingBottom).toBeCloseTo(screenHeight * 0.3);
   });
 });
 
