@@ -1,4 +1,4 @@
-import { firstValueFrom, timeout, type Observable } from 'rxjs';
+import { firstValueFrom, from, timeout, type Observable } from 'rxjs';
 
 import {
   COFFEE_PROJECT_ID,
@@ -195,3 +195,37 @@ describe.each<[string, DemoUser | null, Target | null]>([
       ]);
     }));
 });
+
+type Ending = 'denied' | 'completed';
+
+/** Follows a stream until it ends; `first` settles with its first list. */
+function follow(stream: Observable<unknown>) {
+  let firstList: () => void = () => undefined;
+  const first = new Promise<void>((resolve) => (firstList = resolve));
+  const ended = new Promise<Ending>((resolve, reject) => {
+    stream.subscribe({
+      next: () => firstList(),
+      error: (error: unknown) => (isDenied(error) ? resolve('denied') : reject(error)),
+      complete: () => resolve('completed'),
+    });
+  });
+  const within = <T>(promise: Promise<T>) => firstValueFrom(from(promise).pipe(timeout(WAIT_MS)));
+  return { first: within(first), ended: within(ended) };
+}
+
+test("after sign-out a live page's stream reports the refusal; a live query logs it and ends", () =>
+  withFreshApp(DEMO_OWNER, async (app, logged) => {
+    const projects = app.backend.myProjectsQuery(userRef(app, DEMO_OWNER.uid));
+    const { dataStream } = await app.backend.queryProjectsRecordPage(undefined, projects);
+    if (dataStream === undefined) throw new Error('a live page has a dataStream');
+    const page = follow(dataStream);
+    const live = follow(app.backend.queryProjectsRecord(projects));
+    await Promise.all([page.first, live.first]);
+
+    await app.auth.signOut(app.firebase.firebaseAuth());
+
+    expect(await Promise.all([page.ended, live.ended])).toEqual(['denied', 'completed']);
+    expect(logged).toEqual([
+      expect.stringMatching(/^Error querying CollectionReference\(projects\): .*permission/i),
+    ]);
+  }));
