@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HalvaneBottomSheet } from '../../halvane/bottomSheet';
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { kTranslationsMap } from '../../halvane/internationalization';
+import { DarkModeTheme, toCssColor } from '../../halvane/theme';
 import { EditComponentWidget } from '../EditComponentWidget';
 import { EmptyListComponentWidget } from '../EmptyListComponentWidget';
 import { LoadingComponentWidget } from '../LoadingComponentWidget';
@@ -80,6 +81,33 @@ describe('EditComponentWidget', () => {
     restore();
     expect(lines).toEqual(['Button pressed ...']);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('draws its panel and both labels in the palette in force', () => {
+    const dark = new DarkModeTheme();
+    render(
+      <AppProviders brightness="dark">
+        <HalvaneBottomSheet visible onClose={jest.fn()} heightFactor={1}>
+          <EditComponentWidget />
+        </HalvaneBottomSheet>
+      </AppProviders>,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('edit-component-panel').props.style),
+    ).toMatchObject({
+      height: 200,
+      padding: 20,
+      backgroundColor: toCssColor(dark.secondaryBackground),
+      borderTopStartRadius: 16,
+      borderTopEndRadius: 16,
+    });
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    const lexendDeca = { fontFamily: 'LexendDeca_400Regular', fontSize: 16 };
+    expect(label('Share Project')).toMatchObject({
+      ...lexendDeca,
+      color: toCssColor(dark.primaryText),
+    });
+    expect(label('Cancel')).toMatchObject({ ...lexendDeca, color: toCssColor(dark.secondaryText) });
   });
 
   it('closes the sheet on "Cancel"', async () => {
