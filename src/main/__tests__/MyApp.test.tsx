@@ -217,6 +217,19 @@ describe('locale and theme mode', () => {
     await advance(1000);
     expect(screen.getByTestId('probe-state')).toHaveTextContent('dark dark en');
   });
+
+  it('follows the device again after setThemeMode with system, and forgets the stored mode', async () => {
+    (await openPreferenceStore()).setBool('__theme_mode__', true);
+    await startApp('/probe');
+    report(null);
+    await advance(1000);
+
+    await act(async () => fireEvent.press(screen.getByTestId('to-system')));
+
+    expect(screen.getByTestId('probe-state')).toHaveTextContent('system light en');
+    await (await openPreferenceStore()).flush();
+    expect(await AsyncStorage.getItem('__theme_mode__')).toBeNull();
+  });
 });
 
 /** The nearest enclosing layout direction set by a style. */
