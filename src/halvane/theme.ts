@@ -17,6 +17,16 @@ export {
   type TextShadow,
 } from './theme/textStyle';
 
+export type PaletteRole =
+  | 'primaryColor'
+  | 'secondaryColor'
+  | 'primaryBackground'
+  | 'secondaryBackground'
+  | 'primaryText'
+  | 'secondaryText'
+  | 'primaryBtnText'
+  | 'lineColor';
+
 /** A palette: eight ARGB colour roles and the seven text styles drawn in them. */
 export abstract class HalvaneTheme {
   static initialize(): Promise<void> {

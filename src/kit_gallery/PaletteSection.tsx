@@ -1,21 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor, toTextStyle, useHalvaneTheme, type HalvaneTheme } from '../halvane/theme';
+import { toCssColor, toTextStyle, useHalvaneTheme, type PaletteRole } from '../halvane/theme';
 import { GallerySection } from './GallerySection';
 
-type Role = keyof Pick<
-  HalvaneTheme,
-  | 'primaryColor'
-  | 'secondaryColor'
-  | 'primaryBackground'
-  | 'secondaryBackground'
-  | 'primaryText'
-  | 'secondaryText'
-  | 'primaryBtnText'
-  | 'lineColor'
->;
-
-export const kPaletteRoles: readonly Role[] = [
+export const kPaletteRoles: readonly PaletteRole[] = [
   'primaryColor',
   'secondaryColor',
   'primaryBackground',

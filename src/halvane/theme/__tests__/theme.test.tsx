@@ -2,18 +2,14 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MyAppContext, type MyAppState } from '../../../main/MyAppContext';
-import { DarkModeTheme, HalvaneTheme, LightModeTheme, useHalvaneTheme } from '../../theme';
+import {
+  DarkModeTheme,
+  HalvaneTheme,
+  LightModeTheme,
+  useHalvaneTheme,
+  type PaletteRole as Role,
+} from '../../theme';
 import type { Brightness } from '../../themeMode';
-
-type Role =
-  | 'primaryColor'
-  | 'secondaryColor'
-  | 'primaryBackground'
-  | 'secondaryBackground'
-  | 'primaryText'
-  | 'secondaryText'
-  | 'primaryBtnText'
-  | 'lineColor';
 
 const roles: [Role, number, number][] = [
   ['primaryColor', 0xff4b39ef, 0xff4b39ef],
