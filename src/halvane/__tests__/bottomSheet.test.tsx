@@ -77,6 +77,58 @@ describe('HalvaneBottomSheet', () => {
   });
 });
 
+describe('dragging the sheet', () => {
+  // One finger pressed at y = 100 and moved straight down by `dy` within `ms`.
+  function fingerAt(y: number, ms: number) {
+    const track = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: 100,
+      startTimeStamp: 0,
+      currentPageX: 0,
+      currentPageY: y,
+      currentTimeStamp: ms,
+      previousPageX: 0,
+      previousPageY: 100,
+      previousTimeStamp: 0,
+    };
+    return {
+      nativeEvent: { touches: [track], changedTouches: [track] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: ms,
+        touchBank: [track],
+      },
+    };
+  }
+
+  test.each([
+    ['a long drag down', 300, 1000, true],
+    ['a quick flick down', 30, 20, true],
+    ['a short slow drag', 50, 1000, false],
+  ])('%s closes it: %p', (_, dy, ms, closes) => {
+    const onClose = jest.fn();
+    render(
+      <HalvaneBottomSheet visible onClose={onClose} heightFactor={0.5}>
+        <Text>content</Text>
+      </HalvaneBottomSheet>,
+    );
+    let sheet = screen.getByText('content').parent;
+    while (sheet && sheet.props.onResponderMove === undefined) sheet = sheet.parent;
+    if (sheet === null) throw new Error('the sheet has no drag handlers');
+    // The responder system has granted the sheet the touch; the testing library would
+    // only ask the sheet again before a move and so never let the drag start.
+    const handlers = sheet.props;
+    act(() => {
+      handlers.onResponderGrant(fingerAt(100, 0));
+      handlers.onResponderMove(fingerAt(100 + dy, ms));
+      handlers.onResponderRelease(fingerAt(100 + dy, ms));
+    });
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+});
+
 describe('closesAfterDrag', () => {
   test.each([
     ['a short slow drag', 50, 0.1, false],
