@@ -3,37 +3,32 @@ import { httpsCallable } from 'firebase/functions';
 import {
   COFFEE_FAILED_BUILDS,
   COFFEE_SUCCESS_BUILDS,
-  DEMO_FRIEND,
-  DEMO_OWNER,
   SHARED_BUILD_ID,
   UNSHARED_BUILD_ID,
 } from '../../firebase/seed/demoData';
-import { adminDb, closeAdmin, resetAndSeed } from './support/admin';
-import { closeClients, testClient, type TestClient } from './support/testClient';
+import { adminDb } from './support/admin';
+import {
+  closeDemoClients,
+  seededDemoClients,
+  type DemoCaller,
+  type DemoClients,
+} from './support/testClient';
 
-type Who = 'owner' | 'friend';
+type Who = Exclude<DemoCaller, 'nobody'>;
 type EmbedAnswer = { success?: unknown; value?: unknown };
 
-let clients: Record<Who | 'nobody', TestClient>;
+let clients: DemoClients;
 
-const callAs = async (who: Who | 'nobody', data: unknown): Promise<EmbedAnswer> => {
+const callAs = async (who: DemoCaller, data: unknown): Promise<EmbedAnswer> => {
   const call = httpsCallable<unknown, EmbedAnswer>(clients[who].functions, 'getRunModeEmbedUrl');
   return (await call(data)).data;
 };
 
 beforeAll(async () => {
-  await resetAndSeed();
-  clients = {
-    owner: await testClient(DEMO_OWNER.email),
-    friend: await testClient(DEMO_FRIEND.email),
-    nobody: await testClient(),
-  };
+  clients = await seededDemoClients();
 });
 
-afterAll(async () => {
-  await closeClients(Object.values(clients));
-  await closeAdmin();
-});
+afterAll(() => closeDemoClients(clients));
 
 test.each<[string, Who, string, string]>([
   [

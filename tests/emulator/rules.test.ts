@@ -29,12 +29,15 @@ import {
   UNSHARED_DEBUG_REQUEST_ID,
   UNSHARED_PROJECT_ID,
 } from '../../firebase/seed/demoData';
-import { adminDb, closeAdmin, resetAndSeed } from './support/admin';
-import { closeClients, testClient, type TestClient } from './support/testClient';
+import { adminDb } from './support/admin';
+import {
+  closeDemoClients,
+  seededDemoClients,
+  type DemoCaller as Who,
+  type DemoClients,
+} from './support/testClient';
 
-type Who = 'owner' | 'friend' | 'nobody';
-
-let clients: Record<Who, TestClient>;
+let clients: DemoClients;
 
 const db = (who: Who): Firestore => clients[who].db;
 const userRef = (who: Who, uid: string) => doc(db(who), 'users', uid);
@@ -42,18 +45,10 @@ const userRef = (who: Who, uid: string) => doc(db(who), 'users', uid);
 const denied = expect.objectContaining({ code: 'permission-denied' });
 
 beforeAll(async () => {
-  await resetAndSeed();
-  clients = {
-    owner: await testClient(DEMO_OWNER.email),
-    friend: await testClient(DEMO_FRIEND.email),
-    nobody: await testClient(),
-  };
+  clients = await seededDemoClients();
 });
 
-afterAll(async () => {
-  await closeClients(Object.values(clients));
-  await closeAdmin();
-});
+afterAll(() => closeDemoClients(clients));
 
 describe('reading one document', () => {
   test.each<[Who, string, boolean]>([

@@ -9,7 +9,8 @@ import {
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
 
 import { settings } from '../../../app.config';
-import { demoPassword } from '../../../firebase/seed/demoData';
+import { DEMO_FRIEND, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
+import { closeAdmin, resetAndSeed } from './admin';
 
 export type TestClient = { app: FirebaseApp; db: Firestore; functions: Functions };
 
@@ -22,7 +23,7 @@ setLogLevel('error');
  * A client app of its own (signed in when an e-mail is given), apart from the app's default
  * one, so one test can act as several people at once.
  */
-export async function testClient(email?: string): Promise<TestClient> {
+async function testClient(email?: string): Promise<TestClient> {
   clients += 1;
   const app = initializeApp(settings.firebase, `test-client-${clients}`);
   const host = settings.emulatorHost;
@@ -38,6 +39,21 @@ export async function testClient(email?: string): Promise<TestClient> {
   return { app, db, functions };
 }
 
-export async function closeClients(list: TestClient[]): Promise<void> {
-  await Promise.all(list.map((client) => deleteApp(client.app)));
+export type DemoCaller = 'owner' | 'friend' | 'nobody';
+export type DemoClients = Record<DemoCaller, TestClient>;
+
+/** Loads the demo data afresh, then one client for each demo user and one signed out. */
+export async function seededDemoClients(): Promise<DemoClients> {
+  await resetAndSeed();
+  return {
+    owner: await testClient(DEMO_OWNER.email),
+    friend: await testClient(DEMO_FRIEND.email),
+    nobody: await testClient(),
+  };
+}
+
+/** Releases the clients and the admin app, so Jest can exit. */
+export async function closeDemoClients(clients: DemoClients): Promise<void> {
+  await Promise.all(Object.values(clients).map((client) => deleteApp(client.app)));
+  await closeAdmin();
 }
