@@ -15,12 +15,8 @@ import {
   type HalvaneLocalizations,
 } from '../halvane/internationalization';
 import { createLocale, localeToString, type HalvaneLocale } from '../halvane/locale';
-import {
-  themeMode as storedThemeMode,
-  saveThemeMode,
-  type Brightness,
-  type ThemeMode,
-} from '../halvane/themeMode';
+import { HalvaneTheme } from '../halvane/theme';
+import type { Brightness, ThemeMode } from '../halvane/themeMode';
 import { SnackBarHost } from '../platform/snackBar';
 import { MyAppContext, type MyAppState } from './MyAppContext';
 import { DirectionRoot } from './DirectionRoot';
@@ -67,7 +63,7 @@ function useBrightness(mode: ThemeMode): Brightness {
  */
 export function MyApp({ children }: { children: ReactNode }) {
   const [locale, setLocaleState] = useState<HalvaneLocale | null>(null);
-  const [themeMode, setThemeModeState] = useState<ThemeMode>(storedThemeMode);
+  const [themeMode, setThemeModeState] = useState<ThemeMode>(() => HalvaneTheme.themeMode());
   const [initialUser, setInitialUser] = useState<HalvanePreviewFirebaseUser | null>(null);
   const [showSplash, setShowSplash] = useState(true);
 
@@ -88,7 +84,7 @@ export function MyApp({ children }: { children: ReactNode }) {
   const setLocale = useCallback((language: string) => setLocaleState(createLocale(language)), []);
   const setThemeMode = useCallback((mode: ThemeMode) => {
     setThemeModeState(mode);
-    saveThemeMode(mode);
+    HalvaneTheme.saveThemeMode(mode);
   }, []);
 
   const localeInForce = useLocaleInForce(locale);

@@ -1,6 +1,6 @@
 import { HalvaneAppState, type HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { initFirebase } from '../backend/firebase/initFirebase';
-import { initialize } from '../halvane/themeMode';
+import { HalvaneTheme } from '../halvane/theme';
 
 let started: Promise<HalvaneAppStateStore> | undefined;
 
@@ -12,7 +12,7 @@ let started: Promise<HalvaneAppStateStore> | undefined;
 export function main(): Promise<HalvaneAppStateStore> {
   started ??= (async () => {
     await initFirebase();
-    await initialize();
+    await HalvaneTheme.initialize();
     return HalvaneAppState();
   })();
   return started;
