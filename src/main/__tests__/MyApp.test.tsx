@@ -1,7 +1,8 @@
-import { FirebaseError } from 'firebase/app';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { FirebaseError } from 'firebase/app';
 import {
   onAuthStateChanged,
+  onIdTokenChanged,
   signInWithEmailAndPassword,
   type User,
   type UserCredential,
@@ -139,6 +140,20 @@ describe('the first screen', () => {
     await advance(1000);
     expect(screen.getByTestId('probe')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/probe');
+  });
+});
+
+describe('the id-token stream', () => {
+  it('is kept running by the root: each token change asks once for the token', async () => {
+    const tokens = fakeAuthSource(onIdTokenChanged);
+    const grace = fakeUser('grace-uid', 'grace@halvane.test', 'Grace');
+    await startApp();
+
+    act(() => tokens.report(grace));
+    act(() => tokens.report(null));
+
+    expect(grace.getIdToken).toHaveBeenCalledTimes(1);
+    expect(grace.getIdToken).toHaveBeenCalledWith(false);
   });
 });
 
