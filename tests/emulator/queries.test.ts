@@ -1,4 +1,5 @@
 import { FieldValue, type DocumentData } from 'firebase-admin/firestore';
+import { deleteApp } from 'firebase/app';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { doc, type DocumentSnapshot } from 'firebase/firestore';
 import { filter, firstValueFrom, timeout, type Observable } from 'rxjs';
@@ -29,7 +30,12 @@ import {
   successfulRunsQuery,
   type HalvaneFirestorePage,
 } from '../../src/backend/backend';
-import { firebaseAuth, firestore, initFirebase } from '../../src/backend/firebase/initFirebase';
+import {
+  firebaseApp,
+  firebaseAuth,
+  firestore,
+  initFirebase,
+} from '../../src/backend/firebase/initFirebase';
 import { DebugRequestsRecord } from '../../src/backend/schema/debugRequestsRecord';
 import type { ProjectsRecord } from '../../src/backend/schema/projectsRecord';
 import { setDebugLogSink } from '../../src/halvane/debugLog';
@@ -107,6 +113,8 @@ afterEach(async () => {
 
 afterAll(async () => {
   await signOut(firebaseAuth());
+  // Stops the app's listeners and their reconnect timers, so Jest can exit.
+  await deleteApp(firebaseApp());
   await closeAdmin();
 });
 

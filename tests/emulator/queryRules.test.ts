@@ -11,6 +11,7 @@ import {
   type DemoUser,
 } from '../../firebase/seed/demoData';
 import { closeAdmin, resetAndSeed } from './support/admin';
+import { recoverFromGarbledListens } from './support/garbledListenRecovery';
 
 // Every probe gets the app's modules afresh: the SDK's local cache would otherwise hand
 // earlier reads to a refused live query as a first, cached result.
@@ -26,6 +27,10 @@ type AppModules = {
 async function startApp(user: DemoUser | null): Promise<AppModules> {
   let modules: AppModules | undefined;
   jest.isolateModules(() => {
+    recoverFromGarbledListens(
+      jest.requireActual('@grpc/grpc-js'),
+      jest.requireActual('@grpc/grpc-js/build/src/call'),
+    );
     modules = {
       backend: jest.requireActual('../../src/backend/backend'),
       firebase: jest.requireActual('../../src/backend/firebase/initFirebase'),
