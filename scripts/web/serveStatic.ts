@@ -48,7 +48,9 @@ function fileFor(url: string): string | undefined {
   } catch {
     return undefined;
   }
-  const candidate = resolve(root, `.${pathname}`);
+  // A folder (the root "/" among them) is served by its index.html.
+  const resolved = resolve(root, `.${pathname}`);
+  const candidate = pathname.endsWith('/') ? join(resolved, 'index.html') : resolved;
   const inside = candidate === root || candidate.startsWith(root + sep);
   return inside && isFile(candidate) ? candidate : undefined;
 }
