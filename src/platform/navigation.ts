@@ -1,25 +1,73 @@
 import { router } from 'expo-router';
 
 // The two moves that replace the whole navigation history (after sign-in and after
-// Log Out); every other move pushes a page.
+// Log Out); every other move pushes a page. Screens take plain text parameters: a
+// document's path, an id, an address.
 export const kLoginRoute = '/login';
 export const kNavBarPageRoute = '/nav-bar-page';
+export const kForgotPasswordRoute = '/forgot-password';
+export const kProjectPageRoute = '/project-page';
+export const kProfilePageRoute = '/profile-page';
+export const kRunModeRoute = '/run-mode';
+export const kTestModeRoute = '/test-mode';
+export const kRunModeFromUrlRoute = '/run-mode-from-url';
+export const kScannerRoute = '/scanner';
 
 function replaceAllWith(href: string): void {
   if (router.canDismiss()) router.dismissAll();
   router.replace(href);
 }
 
+function withParams(route: string, params: Record<string, string | undefined>): string {
+  const query = Object.entries(params)
+    .filter((entry): entry is [string, string] => entry[1] !== undefined)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return query === '' ? route : `${route}?${query}`;
+}
+
 /** The tab shell, optionally opened on the named tab, as the only page. */
 export function replaceAllWithNavBarPage(initialPage?: string): void {
-  replaceAllWith(
-    initialPage === undefined
-      ? kNavBarPageRoute
-      : `${kNavBarPageRoute}?initialPage=${encodeURIComponent(initialPage)}`,
-  );
+  replaceAllWith(withParams(kNavBarPageRoute, { initialPage }));
 }
 
 /** The Login screen as the only page. */
 export function replaceAllWithLogin(): void {
   replaceAllWith(kLoginRoute);
+}
+
+export function pushForgotPassword(): void {
+  router.push(kForgotPasswordRoute);
+}
+
+/** `projectPath` is the project document's path, "projects/<id>". */
+export function pushProjectPage(projectPath: string): void {
+  router.push(withParams(kProjectPageRoute, { projectPath }));
+}
+
+export function pushProfilePage(): void {
+  router.push(kProfilePageRoute);
+}
+
+export function pushRunMode(buildRequestId: string, projectName?: string): void {
+  router.push(withParams(kRunModeRoute, { buildRequestId, projectName }));
+}
+
+/** `debugRequestPath` is the debug request document's path, "debug_requests/<id>". */
+export function pushTestMode(debugRequestPath: string, projectName?: string): void {
+  router.push(withParams(kTestModeRoute, { debugRequestPath, projectName }));
+}
+
+export function pushRunModeFromUrl(url: string): void {
+  router.push(withParams(kRunModeFromUrlRoute, { url }));
+}
+
+/** The scanner opens the scanned address itself, in its own place in the history. */
+export function pushScanner(): void {
+  router.push(kScannerRoute);
+}
+
+/** What the scanner does with a scan: the scanned-address screen takes its place. */
+export function replaceScannerWithRunModeFromUrl(url: string): void {
+  router.replace(withParams(kRunModeFromUrlRoute, { url }));
 }

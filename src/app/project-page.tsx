@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../main/PlaceholderScreen';
+
+export default function ProjectPageRoute() {
+  return <PlaceholderScreen name="ProjectPage" />;
+}

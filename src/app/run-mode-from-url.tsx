@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../main/PlaceholderScreen';
+
+export default function RunModeFromUrlRoute() {
+  return <PlaceholderScreen name="RunModeFromUrl" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../main/PlaceholderScreen';
+
+export default function TestModeRoute() {
+  return <PlaceholderScreen name="TestMode" />;
+}

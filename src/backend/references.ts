@@ -1,0 +1,8 @@
+import { doc, type DocumentReference } from 'firebase/firestore';
+
+import { firestore } from './firebase/initFirebase';
+
+/** The reference of a document path such as "projects/<id>", as screens receive it. */
+export function referenceFromPath(path: string): DocumentReference {
+  return doc(firestore(), path);
+}
