@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../main/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { SignedInOnly } from '../main/SignedInOnly';
+import { ProjectPageFromPath } from '../project_page/ProjectPageFromPath';
 
 export default function ProjectPageRoute() {
-  return <PlaceholderScreen name="ProjectPage" />;
+  const { projectPath } = useLocalSearchParams<{ projectPath?: string }>();
+  return (
+    <SignedInOnly>
+      <ProjectPageFromPath projectPath={projectPath} />
+    </SignedInOnly>
+  );
 }

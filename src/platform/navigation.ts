@@ -71,3 +71,12 @@ export function pushScanner(): void {
 export function replaceScannerWithRunModeFromUrl(url: string): void {
   router.replace(withParams(kRunModeFromUrlRoute, { url }));
 }
+
+/**
+ * Closes the top page. A page opened by its address has nothing below it: the tab shell
+ * takes its place, so its back button never goes dead.
+ */
+export function popPage(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(kNavBarPageRoute);
+}

@@ -4,5 +4,7 @@ export interface LottiePlayerProps {
   readonly width: number;
   readonly height: number;
   readonly loop: boolean;
+  /** With `loop`: every forward run is followed by a backward one (ping-pong). */
+  readonly bounce?: boolean;
   readonly testID?: string;
 }

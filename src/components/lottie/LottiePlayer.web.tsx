@@ -6,14 +6,22 @@ import type { LottiePlayerProps } from './LottiePlayer.types';
 // The player's renderer ships with the app (public/), so nothing comes from a CDN.
 setWasmUrl('/dotlottie-player.wasm');
 
-/** Plays forwards from the start, scaled to cover its box, on every display frame. */
-export function LottiePlayer({ uri, width, height, loop, testID }: LottiePlayerProps) {
+/** Plays from the start, scaled to cover its box, on every display frame. */
+export function LottiePlayer({
+  uri,
+  width,
+  height,
+  loop,
+  bounce = false,
+  testID,
+}: LottiePlayerProps) {
   return (
     <View testID={testID} style={{ width, height }}>
       <DotLottieReact
         src={uri}
         autoplay
         loop={loop}
+        mode={bounce ? 'bounce' : 'forward'}
         useFrameInterpolation
         layout={{ fit: 'cover', align: [0.5, 0.5] }}
         style={{ width: '100%', height: '100%' }}

@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
+import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { dateTimeFormat, getCurrentTimestamp } from '../halvane/utils';
+
+const appIcon: ImageSourcePropType = require('../../assets/images/app-icon-Halvane-2-app-store.png');
+
+const kHeaderHeight = 130;
+const kTransparent = 0x00000000;
+const kElevationShadow = `0px 1px 3px 0px ${toCssColor(0x33000000)}`;
+
+export interface ProjectHeaderProps {
+  readonly projectName: string;
+  readonly onBack: () => void;
+  readonly onMenu: () => void;
+}
+
+/** The bar over the page: back and menu, then the app's icon with the project's name. */
+export function ProjectHeader({ projectName, onBack, onMenu }: ProjectHeaderProps) {
+  const theme = useHalvaneTheme();
+  const localizations = useHalvaneLocalizations();
+  const insets = useSafeAreaInsets();
+  const iconColor = toCssColor(theme.secondaryText);
+  const backLabel = localizations.getText('42xoa7q7');
+  const iconButton = {
+    buttonSize: 44,
+    borderRadius: 22,
+    borderColor: kTransparent,
+    borderWidth: 1,
+  } as const;
+
+  return (
+    <View
+      testID="project-header"
+      style={[
+        styles.bar,
+        {
+          height: kHeaderHeight + insets.top,
+          paddingTop: insets.top,
+          paddingStart: 8 + insets.left,
+          paddingEnd: 8 + insets.right,
+          backgroundColor: toCssColor(theme.secondaryBackground),
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <HalvaneIconButton
+          {...iconButton}
+          testID="project-back-button"
+          accessibilityLabel={backLabel}
+          onPressed={async () => onBack()}
+          icon={
+            <MaterialIcons
+              name="arrow-back"
+              size={26}
+              color={iconColor}
+              // The arrow points the way back, which is the other way in right-to-left.
+              style={isRtl(localizations.locale) ? styles.mirrored : undefined}
+            />
+          }
+        />
+        <Text style={[toTextStyle(theme.bodyText2), styles.fill]} numberOfLines={1}>
+          {backLabel}
+        </Text>
+        <HalvaneIconButton
+          {...iconButton}
+          testID="project-menu-button"
+          accessibilityLabel="Menu"
+          onPressed={async () => onMenu()}
+          icon={<MaterialIcons name="more-vert" size={26} color={iconColor} />}
+        />
+      </View>
+      <View style={[styles.row, styles.projectRow]}>
+        <Image source={appIcon} style={styles.icon} />
+        <View style={styles.titles}>
+          <Text testID="project-name" style={toTextStyle(theme.title3)} numberOfLines={1}>
+            {projectName}
+          </Text>
+          <Text style={toTextStyle(theme.bodyText2)} numberOfLines={1}>
+            {dateTimeFormat('relative', getCurrentTimestamp(), localizations.languageCode)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    justifyContent: 'flex-end',
+    paddingBottom: 12,
+    elevation: 2,
+    boxShadow: kElevationShadow,
+    zIndex: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  projectRow: { paddingStart: 8, marginTop: 4 },
+  icon: { width: 50, height: 50, borderRadius: 12 },
+  titles: { flex: 1, marginStart: 12 },
+});

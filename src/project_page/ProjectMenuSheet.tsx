@@ -1,0 +1,25 @@
+import { EditComponentWidget } from '../components/EditComponentWidget';
+import { HalvaneBottomSheet } from '../halvane/bottomSheet';
+
+// A faint dimming: the edit component blurs and tints what lies behind it itself.
+const kBarrierColor = 0x0f101213;
+
+export interface ProjectMenuSheetProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}
+
+/** The menu: the edit component over the whole screen above the keyboard. */
+export function ProjectMenuSheet({ visible, onClose }: ProjectMenuSheetProps) {
+  return (
+    <HalvaneBottomSheet
+      testID="project-menu-sheet"
+      visible={visible}
+      onClose={onClose}
+      barrierColor={kBarrierColor}
+      heightFactor={1}
+    >
+      {visible ? <EditComponentWidget /> : null}
+    </HalvaneBottomSheet>
+  );
+}

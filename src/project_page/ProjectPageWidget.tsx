@@ -1,0 +1,86 @@
+import type { DocumentReference } from 'firebase/firestore';
+import { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { getProjectsRecordDocument } from '../backend/backend';
+import { debugLog } from '../halvane/debugLog';
+import { useModel } from '../halvane/HalvaneModel';
+import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { useObservable } from '../halvane/useObservable';
+import { popPage } from '../platform/navigation';
+import { openRun, openTestMode } from './projectPageActions';
+import { ProjectHeader } from './ProjectHeader';
+import { ProjectMenuSheet } from './ProjectMenuSheet';
+import { ProjectPageLoading } from './ProjectPageLoading';
+import { ProjectPageModel } from './ProjectPageModel';
+import { RunsList } from './RunsList';
+import { TestModeCardArea } from './TestModeCardArea';
+
+export interface ProjectPageWidgetProps {
+  /** A `projects` document; its id is the project id. */
+  readonly projectRef: DocumentReference;
+}
+
+/** One project: its live test run, if any, and its successful runs, newest first. */
+export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
+  const appState = useHalvaneAppState();
+  const model = useModel(() => new ProjectPageModel());
+  const theme = useHalvaneTheme();
+  const localizations = useHalvaneLocalizations();
+  const insets = useSafeAreaInsets();
+  // Redrawn when the screen changes size.
+  useWindowDimensions();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const projectStream = useMemo(() => getProjectsRecordDocument(projectRef), [projectRef]);
+  const latest = useObservable(projectStream);
+  useEffect(() => {
+    // Not shown: the page goes back to its progress indicator.
+    if (latest.kind === 'error') {
+      debugLog(`Error following ${projectRef.path}: ${String(latest.error)}`);
+    }
+  }, [latest, projectRef]);
+
+  if (latest.kind !== 'value') return <ProjectPageLoading />;
+
+  const project = latest.value;
+  const projectId = project.halvaneRef?.id ?? projectRef.id;
+  const projectName = project.name ?? '';
+  return (
+    <View
+      testID="project-page"
+      style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
+    >
+      <ProjectHeader projectName={projectName} onBack={popPage} onMenu={() => setMenuOpen(true)} />
+      {/* A tap on the body outside any control takes the keyboard focus away. */}
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={[styles.body, { paddingStart: insets.left, paddingEnd: insets.right }]}
+      >
+        <TestModeCardArea
+          projectId={projectId}
+          onOpen={(debugRequest) => openTestMode(appState, projectId, debugRequest, projectName)}
+        />
+        <View style={styles.heading}>
+          <Text style={toTextStyle(theme.bodyText2)}>{localizations.getText('wxffcu60')}</Text>
+        </View>
+        <RunsList
+          model={model}
+          projectId={projectRef.id}
+          onOpen={(run) => openRun(run, projectName)}
+        />
+      </Pressable>
+      <ProjectMenuSheet visible={menuOpen} onClose={() => setMenuOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+});

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
+import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
+import { PagedListView } from '../halvane/paging/PagedListView';
+import { CentredProgress } from './CentredProgress';
+import type { ProjectPageModel } from './ProjectPageModel';
+import { RunRow } from './RunRow';
+
+export interface RunsListProps {
+  readonly model: ProjectPageModel;
+  readonly projectId: string;
+  readonly onOpen: (run: BuildRequestsRecord) => void;
+}
+
+/** The project's successful builds, newest first, ten more whenever the end comes into view. */
+export function RunsList({ model, projectId, onOpen }: RunsListProps) {
+  const insets = useSafeAreaInsets();
+  const controller = model.runsControllerFor(projectId);
+  useEffect(() => model.checkRunsQuery(projectId), [model, projectId]);
+  return (
+    <PagedListView
+      testID="runs-list"
+      controller={controller}
+      keyExtractor={(run, index) => run.halvaneRef?.id ?? String(index)}
+      renderItem={(run) => <RunRow run={run} onPress={() => onOpen(run)} />}
+      firstPageProgressIndicator={<CentredProgress fill testID="runs-progress" />}
+      noItemsFoundIndicator={
+        <View style={styles.emptyBox}>
+          <EmptyListComponentWidget message="No Runs Available" />
+        </View>
+      }
+      style={styles.list}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  emptyBox: { height: 300, alignSelf: 'stretch' },
+});

@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LottiePlayer } from '../components/lottie/LottiePlayer';
+import { settings } from '../config/settings';
+import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+
+const kAnimationPath = '/packages/lf20_gi6sohkp.json';
+const kWhite = 0xffffffff;
+const kWhite70 = 0xb3ffffff;
+
+export interface TestModeCardProps {
+  /** "Viewed " and a relative time, or null before test mode was first opened. */
+  readonly viewed: string | null;
+  readonly onPress: () => void;
+}
+
+/** The way into the project's live test run: one tap target in the secondary colour. */
+export function TestModeCard({ viewed, onPress }: TestModeCardProps) {
+  const theme = useHalvaneTheme();
+  const localizations = useHalvaneLocalizations();
+  const title = localizations.getText('hxu212xi');
+  const productSans = { fontFamily: kProductSans, useGoogleFonts: false } as const;
+  return (
+    <Pressable
+      testID="test-mode-card"
+      accessibilityRole="button"
+      accessibilityLabel={viewed === null ? title : `${title}, ${viewed}`}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: toCssColor(theme.secondaryColor) }]}
+    >
+      <View style={styles.texts}>
+        <Text
+          style={toTextStyle(override(theme.title3, { ...productSans, color: kWhite }))}
+          numberOfLines={1}
+        >
+          {title}
+        </Text>
+        {viewed === null ? null : (
+          <Text
+            testID="test-mode-viewed"
+            style={toTextStyle(override(theme.bodyText2, { ...productSans, color: kWhite70 }))}
+            numberOfLines={1}
+          >
+            {viewed}
+          </Text>
+        )}
+      </View>
+      <View style={styles.circle}>
+        <LottiePlayer
+          testID="test-mode-animation"
+          uri={`${settings.animationHost}${kAnimationPath}`}
+          width={150}
+          height={130}
+          loop
+          bounce
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 70,
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1, marginEnd: 12 },
+  // The animation is drawn larger than the circle; the circle shows its middle.
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

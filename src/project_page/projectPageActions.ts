@@ -1,0 +1,31 @@
+import type { HalvaneAppStateStore } from '../app_state/HalvaneAppState';
+import { recordTestModeView } from '../app_state/recordTestModeView';
+import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
+import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
+import { debugLog } from '../halvane/debugLog';
+import { pushRunMode, pushTestMode } from '../platform/navigation';
+
+/** Notes the moment in the app state store (subscribed screens redraw), then opens test mode. */
+export function openTestMode(
+  appState: HalvaneAppStateStore,
+  projectId: string,
+  debugRequest: DebugRequestsRecord,
+  projectName: string,
+): void {
+  const path = debugRequest.halvaneRef?.path;
+  if (path === undefined) {
+    debugLog(`A live test run of project ${projectId} came without its document`);
+    return;
+  }
+  recordTestModeView(projectId, appState);
+  pushTestMode(path, projectName);
+}
+
+export function openRun(run: BuildRequestsRecord, projectName: string): void {
+  const id = run.halvaneRef?.id;
+  if (id === undefined) {
+    debugLog('A run came without its document');
+    return;
+  }
+  pushRunMode(id, projectName);
+}

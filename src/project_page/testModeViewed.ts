@@ -1,0 +1,25 @@
+import type { TestModeTimestamps } from '../app_state/HalvaneAppState';
+import { getLastViewedTestModeTimestamp, hasTestModeBeenViewed } from '../halvane/customFunctions';
+import { debugLog } from '../halvane/debugLog';
+import { dateTimeFormat } from '../halvane/utils';
+
+/**
+ * "Viewed " and how long ago the project's test mode was last opened on this device, or
+ * null before it ever was. The word is fixed English; the time follows the language.
+ */
+export function viewedLine(
+  map: TestModeTimestamps,
+  projectId: string,
+  languageCode: string,
+): string | null {
+  if (!hasTestModeBeenViewed(map, projectId)) return null;
+  try {
+    const viewedAt = getLastViewedTestModeTimestamp(map, projectId);
+    return `Viewed ${dateTimeFormat('relative', viewedAt, languageCode)}`;
+  } catch (error) {
+    // Stored state that is not a time (written by hand, or by an older version) must not
+    // take the page down: the card goes without the line until the next view replaces it.
+    debugLog(`Can't read the last test-mode view of ${projectId}: ${String(error)}`);
+    return null;
+  }
+}
