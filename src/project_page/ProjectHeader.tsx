@@ -6,6 +6,7 @@ import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
 import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { dateTimeFormat, getCurrentTimestamp } from '../halvane/utils';
+import { useWritingDirection } from './useWritingDirection';
 
 const appIcon: ImageSourcePropType = require('../../assets/images/app-icon-Halvane-2-app-store.png');
 
@@ -24,6 +25,7 @@ export function ProjectHeader({ projectName, onBack, onMenu }: ProjectHeaderProp
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const insets = useSafeAreaInsets();
+  const direction = useWritingDirection();
   const iconColor = toCssColor(theme.secondaryText);
   const backLabel = localizations.getText('42xoa7q7');
   const iconButton = {
@@ -55,6 +57,7 @@ export function ProjectHeader({ projectName, onBack, onMenu }: ProjectHeaderProp
           onPressed={async () => onBack()}
           icon={
             <MaterialIcons
+              testID="project-back-icon"
               name="arrow-back"
               size={26}
               color={iconColor}
@@ -77,7 +80,11 @@ export function ProjectHeader({ projectName, onBack, onMenu }: ProjectHeaderProp
       <View style={[styles.row, styles.projectRow]}>
         <Image source={appIcon} style={styles.icon} />
         <View style={styles.titles}>
-          <Text testID="project-name" style={toTextStyle(theme.title3)} numberOfLines={1}>
+          <Text
+            testID="project-name"
+            style={[toTextStyle(theme.title3), direction]}
+            numberOfLines={1}
+          >
             {projectName}
           </Text>
           <Text style={toTextStyle(theme.bodyText2)} numberOfLines={1}>

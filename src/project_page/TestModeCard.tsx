@@ -4,6 +4,7 @@ import { LottiePlayer } from '../components/lottie/LottiePlayer';
 import { settings } from '../config/settings';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { useWritingDirection } from './useWritingDirection';
 
 const kAnimationPath = '/packages/lf20_gi6sohkp.json';
 const kWhite = 0xffffffff;
@@ -19,6 +20,7 @@ export interface TestModeCardProps {
 export function TestModeCard({ viewed, onPress }: TestModeCardProps) {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
+  const direction = useWritingDirection();
   const title = localizations.getText('hxu212xi');
   const productSans = { fontFamily: kProductSans, useGoogleFonts: false } as const;
   return (
@@ -39,7 +41,10 @@ export function TestModeCard({ viewed, onPress }: TestModeCardProps) {
         {viewed === null ? null : (
           <Text
             testID="test-mode-viewed"
-            style={toTextStyle(override(theme.bodyText2, { ...productSans, color: kWhite70 }))}
+            style={[
+              toTextStyle(override(theme.bodyText2, { ...productSans, color: kWhite70 })),
+              direction,
+            ]}
             numberOfLines={1}
           >
             {viewed}
