@@ -62,7 +62,7 @@ test.describe('project page', () => {
       await setTestRunStatus('live');
       await expect(card(page)).toBeVisible();
     } finally {
-      await setTestRunStatus(seeded as 'live');
+      await setTestRunStatus(seeded);
     }
   });
 
