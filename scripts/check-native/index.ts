@@ -57,7 +57,14 @@ function prebuild(dir: string): void {
       cwd: dir,
       encoding: 'utf8',
       timeout: PREBUILD_TIMEOUT_MS,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_GIT_STATUS: '1',
+        // The template ships with expo; asking the registry first only waits when offline.
+        EXPO_OFFLINE: '1',
+      },
     },
   );
   if (run.status !== 0) {
