@@ -8,6 +8,24 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+// What the phone builds ask the user for, in our own words. `npm run check:native` holds the
+// prebuilt manifest and Info.plist to exactly these.
+const CAMERA_USE = "Halvane Preview uses the camera to scan a build's QR code and open that build.";
+const MOTION_USE =
+  'Halvane Preview reads the motion of your phone so that shaking it leaves a preview.';
+
+// Asked for by Expo's template or by libraries for features the app never uses (recording
+// audio, drawing over other apps, files, step counting, vibration); removed from the merged
+// manifest. The debug build keeps the dev client's SYSTEM_ALERT_WINDOW.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.VIBRATE',
+];
+
 const emulatorHost = env('EXPO_PUBLIC_EMULATOR_HOST', '127.0.0.1');
 const localHosting = `http://${emulatorHost}:5000`;
 
@@ -48,9 +66,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.halvane.preview',
     supportsTablet: true,
     usesAppleSignIn: true,
-    infoPlist: {
-      NSCameraUsageDescription: 'Halvane Preview scans QR codes to open your builds.',
-    },
   },
   android: {
     package: 'com.halvane.preview',
@@ -59,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#4B39EF',
     },
     permissions: ['android.permission.CAMERA'],
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   web: {
     output: 'single',
@@ -78,7 +94,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#4B39EF',
       },
     ],
-    ['expo-camera', { cameraPermission: 'Halvane Preview scans QR codes to open your builds.' }],
+    [
+      'expo-camera',
+      { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    ['expo-sensors', { motionPermission: MOTION_USE }],
   ],
   experiments: { typedRoutes: false },
   extra: { settings },

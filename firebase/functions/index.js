@@ -5,6 +5,8 @@ const { DocumentReference, getFirestore } = require('firebase-admin/firestore');
 const { logger } = require('firebase-functions');
 const { HttpsError, onCall } = require('firebase-functions/v2/https');
 
+const { findEmbedUrl } = require('./embedUrl');
+
 initializeApp();
 
 // Where finished builds are served. The demo serves them from the local hosting emulator;
@@ -16,68 +18,33 @@ function embedHost() {
   return host === undefined || host === '' ? DEFAULT_EMBED_HOST : host;
 }
 
-// A document id is one path segment; anything else could name another document.
-function isDocumentId(value) {
-  return (
-    typeof value === 'string' &&
-    value.length > 0 &&
-    value.length <= 1500 &&
-    !value.includes('/') &&
-    value !== '.' &&
-    value !== '..'
-  );
+function referencePath(value) {
+  return value instanceof DocumentReference ? value.path : undefined;
 }
 
-function isUserRef(value, userPath) {
-  return value instanceof DocumentReference && value.path === userPath;
+async function read(collection, id) {
+  return (await getFirestore().collection(collection).doc(id).get()).data();
 }
 
-function mayRead(project, uid) {
-  const userPath = `users/${uid}`;
-  if (isUserRef(project.user, userPath)) {
-    return true;
-  }
-  const others = project.other_users;
-  return Array.isArray(others) && others.some((ref) => isUserRef(ref, userPath));
-}
+// A flood of calls must not scale the bill without bound.
+const MAX_INSTANCES = 10;
 
-function embedAddress(buildId, build) {
-  const file =
-    typeof build.generated_file === 'string' && build.generated_file !== ''
-      ? build.generated_file
-      : `builds/${encodeURIComponent(buildId)}.html`;
-  return new URL(file, `${embedHost()}/`).toString();
-}
-
-// Answers only {success: false} for every refusal so that a caller learns nothing about
-// builds or projects it may not see.
-async function findEmbedUrl(uid, data) {
-  const buildId = data !== null && typeof data === 'object' ? data.build_request_id : undefined;
-  if (!isDocumentId(buildId)) {
-    return { success: false };
-  }
-  const db = getFirestore();
-  const buildSnap = await db.collection('build_requests').doc(buildId).get();
-  const build = buildSnap.data();
-  if (build === undefined || build.status !== 'success' || !isDocumentId(build.project_id)) {
-    return { success: false };
-  }
-  const projectSnap = await db.collection('projects').doc(build.project_id).get();
-  const project = projectSnap.data();
-  if (project === undefined || !mayRead(project, uid)) {
-    return { success: false };
-  }
-  return { success: true, value: embedAddress(buildId, build) };
-}
-
-exports.getRunModeEmbedUrl = onCall({ region: 'us-central1' }, async (request) => {
-  if (request.auth === undefined || request.auth === null) {
-    throw new HttpsError('unauthenticated', 'Sign in to open a run.');
-  }
-  try {
-    return await findEmbedUrl(request.auth.uid, request.data);
-  } catch (error) {
-    logger.error('getRunModeEmbedUrl failed', error);
-    throw new HttpsError('internal', 'The run could not be opened.');
-  }
-});
+exports.getRunModeEmbedUrl = onCall(
+  { region: 'us-central1', maxInstances: MAX_INSTANCES },
+  async (request) => {
+    if (request.auth === undefined || request.auth === null) {
+      throw new HttpsError('unauthenticated', 'Sign in to open a run.');
+    }
+    try {
+      return await findEmbedUrl(request.auth.uid, request.data, {
+        read,
+        referencePath,
+        host: embedHost(),
+        warn: (message) => logger.warn(message),
+      });
+    } catch (error) {
+      logger.error('getRunModeEmbedUrl failed', error);
+      throw new HttpsError('internal', 'The run could not be opened.');
+    }
+  },
+);

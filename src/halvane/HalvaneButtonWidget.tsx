@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import {
   type HalvaneButtonOptions,
 } from './buttonOptions';
 import { toCssColor, toTextStyle } from './theme';
+import { ButtonSpinner } from './button/ButtonSpinner';
 import { LabelMeasurer } from './button/LabelMeasurer';
 import { useBusyAction } from './useBusyAction';
 
@@ -97,7 +97,7 @@ export function HalvaneButtonWidget({
             ) : null}
             {busy ? (
               <View style={styles.spinnerBox}>
-                <ActivityIndicator
+                <ButtonSpinner
                   testID="halvane-button-spinner"
                   color={labelColor}
                   size={kSpinnerSize}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { AnimationController } from './animation/AnimationController';
 import { timelineLength, type Effect } from './animation/effects';
@@ -109,19 +109,27 @@ export function useScreenAnimations<Name extends string>(
     return map;
   });
   const [triggered, setTriggered] = useState<ReadonlySet<Name>>(new Set());
-  useEffect(
-    () => () => {
+  // Starts waiting for their frame; a screen closed before it must not start them.
+  const pendingFrames = useRef(new Set<number>());
+  useEffect(() => {
+    const frames = pendingFrames.current;
+    return () => {
+      for (const frame of frames) cancelAnimationFrame(frame);
+      frames.clear();
       for (const info of Object.values<AnimationInfo>(animations)) info.controller?.dispose();
-    },
-    [animations],
-  );
+    };
+  }, [animations]);
   const hasBeenTriggered = useCallback((name: Name) => triggered.has(name), [triggered]);
   const trigger = useCallback(
     (name: Name) => {
       const info: AnimationInfo | undefined = animations[name];
       if (info === undefined) return;
       setTriggered((previous) => new Set(previous).add(name));
-      requestAnimationFrame(() => void info.controller?.forward(0));
+      const frame = requestAnimationFrame(() => {
+        pendingFrames.current.delete(frame);
+        void info.controller?.forward(0);
+      });
+      pendingFrames.current.add(frame);
     },
     [animations],
   );

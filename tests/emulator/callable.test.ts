@@ -1,11 +1,15 @@
+import { DocumentReference } from 'firebase-admin/firestore';
 import { httpsCallable } from 'firebase/functions';
 
 import {
   COFFEE_FAILED_BUILDS,
+  COFFEE_PROJECT_ID,
+  DEMO_OWNER,
   COFFEE_SUCCESS_BUILDS,
   SHARED_BUILD_ID,
   UNSHARED_BUILD_ID,
 } from '../../firebase/seed/demoData';
+import { findEmbedUrl, type EmbedDeps } from '../../firebase/functions/embedUrl';
 import { adminDb } from './support/admin';
 import {
   closeDemoClients,
@@ -85,4 +89,143 @@ test('a signed-out caller is refused', async () => {
   await expect(callAs('nobody', { build_request_id: COFFEE_SUCCESS_BUILDS[0].id })).rejects.toEqual(
     expect.objectContaining({ code: 'functions/unauthenticated' }),
   );
+});
+
+const HOST = 'http://127.0.0.1:5000';
+
+/** The function's own decision over the emulator's data, with every read it makes written down. */
+const recordingDeps = (reads: string[]): EmbedDeps => ({
+  read: async (collection, id) => {
+    reads.push(collection);
+    return (await adminDb().collection(collection).doc(id).get()).data();
+  },
+  referencePath: (value) => (value instanceof DocumentReference ? value.path : undefined),
+  host: HOST,
+  warn: () => undefined,
+});
+
+describe('every refusal reads the same documents in the same order', () => {
+  const orphanId = 'refusal-orphan-run';
+  beforeAll(() =>
+    adminDb()
+      .doc(`build_requests/${orphanId}`)
+      .set({ status: 'success', generated_file: 'builds/x.html' }),
+  );
+  afterAll(() => adminDb().doc(`build_requests/${orphanId}`).delete());
+
+  test.each<[string, string]>([
+    ['a missing build', 'no-such-build'],
+    ['a failed build', COFFEE_FAILED_BUILDS[0].id],
+    ["another user's build", UNSHARED_BUILD_ID],
+    ['a build without a project', orphanId],
+  ])('%s', async (_, buildId) => {
+    const reads: string[] = [];
+    const answer = await findEmbedUrl(
+      DEMO_OWNER.uid,
+      { build_request_id: buildId },
+      recordingDeps(reads),
+    );
+    expect(answer).toEqual({ success: false });
+    expect(reads).toEqual(['build_requests', 'projects']);
+  });
+
+  test('an open build reads the same two', async () => {
+    const reads: string[] = [];
+    const answer = await findEmbedUrl(
+      DEMO_OWNER.uid,
+      { build_request_id: COFFEE_SUCCESS_BUILDS[0].id },
+      recordingDeps(reads),
+    );
+    expect(answer.success).toBe(true);
+    expect(reads).toEqual(['build_requests', 'projects']);
+  });
+});
+
+describe('ids Firestore would refuse are answered before any read', () => {
+  test.each<[string, string, boolean]>([
+    ['__name__', '__name__', false],
+    ['a reserved id', '__halvane__', false],
+    ['a reserved id across lines', '__a\nb__', false],
+    ['1,502 bytes in 751 characters', 'é'.repeat(751), false],
+    ['1,501 plain bytes', 'a'.repeat(1501), false],
+    ['1,500 plain bytes, within the limit', 'a'.repeat(1500), true],
+    ['underscores that are not reserved', '__half', true],
+  ])('%s', async (_, buildId, reaches) => {
+    const reads: string[] = [];
+    const direct = await findEmbedUrl(
+      DEMO_OWNER.uid,
+      { build_request_id: buildId },
+      recordingDeps(reads),
+    );
+    expect(direct).toEqual({ success: false });
+    expect(reads).toEqual(reaches ? ['build_requests', 'projects'] : []);
+    // Through the deployed function: an answer, not an internal error.
+    expect(await callAs('owner', { build_request_id: buildId })).toEqual({ success: false });
+  });
+});
+
+describe('a stored generated_file is answered only on the build host', () => {
+  const ids: string[] = [];
+  const storeBuild = async (generatedFile: string): Promise<string> => {
+    const id = `hosted-file-${ids.length}`;
+    ids.push(id);
+    await adminDb().doc(`build_requests/${id}`).set({
+      status: 'success',
+      project_id: COFFEE_PROJECT_ID,
+      generated_file: generatedFile,
+    });
+    return id;
+  };
+  afterAll(() => Promise.all(ids.map((id) => adminDb().doc(`build_requests/${id}`).delete())));
+
+  test.each<string>([
+    'javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    ' javascript:alert(1)',
+    '\tjavascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;end',
+    '//elsewhere.example/builds/x.html',
+    '\\\\elsewhere.example/builds/x.html',
+    'https://elsewhere.example/builds/x.html',
+    'http://127.0.0.1:5000.elsewhere.example/builds/x.html',
+    'http://127.0.0.1:5000@elsewhere.example/builds/x.html',
+    'http://someone@127.0.0.1:5000/builds/x.html',
+    'https://127.0.0.1:5000/builds/x.html',
+    'http://127.0.0.1:5001/builds/x.html',
+  ])('%j is refused', async (generatedFile) => {
+    const id = await storeBuild(generatedFile);
+    expect(await callAs('owner', { build_request_id: id })).toEqual({ success: false });
+  });
+
+  test.each<[string, string]>([
+    ['builds/x.html', `${HOST}/builds/x.html`],
+    ['/builds/x.html', `${HOST}/builds/x.html`],
+    [`${HOST}/builds/x.html?v=2`, `${HOST}/builds/x.html?v=2`],
+  ])('%j gives %s', async (generatedFile, value) => {
+    const id = await storeBuild(generatedFile);
+    expect(await callAs('owner', { build_request_id: id })).toEqual({ success: true, value });
+  });
+
+  test.each<[string, string, string | undefined]>([
+    ['a path above the host path', '../other/x.html', undefined],
+    ['a root path off the host path', '/other/x.html', undefined],
+    ['a file under the host path', 'x.html', 'https://cdn.example/builds/x.html'],
+  ])('with a host path, %s', async (_, generatedFile, value) => {
+    const answer = await findEmbedUrl(
+      'u',
+      { build_request_id: 'b' },
+      {
+        read: async (collection) =>
+          collection === 'build_requests'
+            ? { status: 'success', project_id: 'p', generated_file: generatedFile }
+            : { user: 'users/u' },
+        referencePath: (ref) => (typeof ref === 'string' ? ref : undefined),
+        host: 'https://cdn.example/builds',
+        warn: () => undefined,
+      },
+    );
+    expect(answer).toEqual(value === undefined ? { success: false } : { success: true, value });
+  });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { fitLabelFontSize, withoutColor } from '../buttonOptions';
 import { HalvaneButtonWidget } from '../HalvaneButtonWidget';
@@ -30,9 +30,28 @@ describe('HalvaneButtonWidget', () => {
     expect(screen.queryByText('Login')).toBeNull();
     const spinner = screen.getByTestId('halvane-button-spinner');
     expect(spinner.props.color).toBe('#101213');
-    expect(spinner.props.size).toBe(23);
     await act(async () => finish());
     expect(screen.getByText('Login')).toBeTruthy();
+  });
+
+  describe('the spinner', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // iOS ignores a numeric size and draws its small spinner, 20 points square.
+    test.each<[string, number | string, number]>([
+      ['ios', 'small', 23 / 20],
+      ['android', 23, 1],
+      ['web', 23, 1],
+    ])('draws a 23-point spinner on %s', (os, size, scale) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const { action } = pendingAction();
+      render(<HalvaneButtonWidget text="Go" onPressed={action} options={{ textStyle: label }} />);
+      fireEvent.press(screen.getByText('Go'));
+      const spinner = screen.getByTestId('halvane-button-spinner');
+      expect(spinner.props.size).toBe(size);
+      const transform = StyleSheet.flatten(spinner.props.style)?.transform ?? [];
+      expect(Object.assign({ scale: 1 }, ...transform).scale).toBeCloseTo(scale, 5);
+    });
   });
 
   it('draws the spinner white when the label style has no colour', () => {

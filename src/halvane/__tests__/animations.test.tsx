@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   animateOnActionTrigger,
   animateOnPageLoad,
+  AnimationController,
   AnimationInfo,
   AnimationTrigger,
   fadeEffect,
@@ -107,5 +108,15 @@ describe('animateOnActionTrigger', () => {
     expect(shownStyle('knob').translateX).toBeGreaterThan(30);
     act(() => jest.advanceTimersByTime(400));
     expect(shownStyle('knob').translateX).toBe(0);
+  });
+
+  it('starts nothing when the screen closes before the next frame', () => {
+    const forward = jest.spyOn(AnimationController.prototype, 'forward');
+    const { unmount } = render(<Toggle />);
+    fireEvent.press(screen.getByText('switch'));
+    unmount();
+    act(() => jest.advanceTimersByTime(400));
+    expect(forward).not.toHaveBeenCalled();
+    forward.mockRestore();
   });
 });
