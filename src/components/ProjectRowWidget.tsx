@@ -40,12 +40,16 @@ export function ProjectRowWidget({ project, onPress }: ProjectRowWidgetProps) {
           <>
             <Image source={appIcon} style={styles.icon} resizeMode="cover" />
             <View style={styles.texts}>
-              <Text testID="project-row-name" style={toTextStyle(theme.title3)} numberOfLines={2}>
+              <Text
+                testID="project-row-name"
+                style={[toTextStyle(theme.title3), styles.text]}
+                numberOfLines={2}
+              >
                 {project.name}
               </Text>
               <Text
                 testID="project-row-edited"
-                style={[toTextStyle(theme.bodyText2), styles.edited]}
+                style={[toTextStyle(theme.bodyText2), styles.text, styles.edited]}
                 numberOfLines={1}
               >
                 {edited}
@@ -76,5 +80,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: 50, height: 50, borderRadius: 12 },
   texts: { flex: 1, marginStart: 12 },
+  // At the start side whatever the text's own direction: a Latin name in a mirrored row
+  // still sits next to the picture.
+  text: { alignSelf: 'flex-start' },
   edited: { marginTop: 4 },
 });

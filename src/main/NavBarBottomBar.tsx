@@ -48,7 +48,7 @@ export function NavBarBottomBar({ selected, onSelect }: NavBarBottomBarProps) {
             testID={`nav-bar-tab-${tab.name}`}
             accessibilityRole="tab"
             accessibilityLabel={texts.getText(tab.titleKey)}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tab.name)}
             style={styles.item}
           >
