@@ -28,7 +28,7 @@ export function NavBarBottomBar({ selected, onSelect }: NavBarBottomBarProps) {
   return (
     <View
       testID="nav-bar"
-      accessibilityRole="tablist"
+      role="navigation"
       style={[
         styles.bar,
         {
@@ -39,28 +39,31 @@ export function NavBarBottomBar({ selected, onSelect }: NavBarBottomBarProps) {
         },
       ]}
     >
-      {kNavBarTabs.map((tab) => {
-        const isSelected = tab.name === selected;
-        const color = toCssColor(isSelected ? theme.primaryColor : theme.secondaryText);
-        return (
-          <Pressable
-            key={tab.name}
-            testID={`nav-bar-tab-${tab.name}`}
-            accessibilityRole="tab"
-            accessibilityLabel={texts.getText(tab.titleKey)}
-            aria-selected={isSelected}
-            onPress={() => onSelect(tab.name)}
-            style={styles.item}
-          >
-            <TabGlyph icon={isSelected ? tab.selectedIcon : tab.icon} color={color} />
-          </Pressable>
-        );
-      })}
+      <View role="tablist" style={styles.tabs}>
+        {kNavBarTabs.map((tab) => {
+          const isSelected = tab.name === selected;
+          const color = toCssColor(isSelected ? theme.primaryColor : theme.secondaryText);
+          return (
+            <Pressable
+              key={tab.name}
+              testID={`nav-bar-tab-${tab.name}`}
+              accessibilityRole="tab"
+              accessibilityLabel={texts.getText(tab.titleKey)}
+              aria-selected={isSelected}
+              onPress={() => onSelect(tab.name)}
+              style={styles.item}
+            >
+              <TabGlyph icon={isSelected ? tab.selectedIcon : tab.icon} color={color} />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.12)' },
+  bar: { boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.12)' },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,7 +16,7 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
   const [currentPage, setCurrentPage] = useState<TabName>(() => initialTabName(initialPage));
   return (
     <View testID="nav-bar-page" style={styles.screen}>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {currentPage === kMyProjectsTab ? <MyProjectsPageWidget /> : <SharedProjectsWidget />}
       </View>
       <NavBarBottomBar selected={currentPage} onSelect={setCurrentPage} />

@@ -54,6 +54,7 @@ export function MyProjectsPageWidget() {
         firstPageProgressIndicator={
           <ActivityIndicator
             testID="projects-loading"
+            accessibilityLabel="Loading projects"
             size="large"
             color={indicatorColor}
             style={styles.firstPageIndicator}
@@ -62,7 +63,11 @@ export function MyProjectsPageWidget() {
         noItemsFoundIndicator={<EmptyListComponentWidget message="No Projects" />}
         newPageProgressIndicator={
           <View style={styles.nextPageIndicator}>
-            <ActivityIndicator testID="next-page-loading" color={indicatorColor} />
+            <ActivityIndicator
+              testID="next-page-loading"
+              accessibilityLabel="Loading more projects"
+              color={indicatorColor}
+            />
           </View>
         }
       />

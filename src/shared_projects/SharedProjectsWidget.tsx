@@ -42,6 +42,7 @@ export function SharedProjectsWidget() {
           <View style={styles.centred}>
             <ActivityIndicator
               testID="projects-loading"
+              accessibilityLabel="Loading projects"
               size="large"
               color={toCssColor(theme.primaryColor)}
               style={styles.indicator}

@@ -77,6 +77,7 @@ test.describe('My projects', () => {
       const elapsed = await millisUntil(
         async () => (await rowNames(list))[0] === 'Coffee Shop Deluxe',
       );
+      process.stdout.write(`rename seen on the row after ${elapsed} ms\n`);
       expect(elapsed).toBeLessThan(1000);
       expect(await rowNames(list)).toEqual(['Coffee Shop Deluxe', ...OWNED_NAMES.slice(1, 20)]);
     });

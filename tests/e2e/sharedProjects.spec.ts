@@ -30,6 +30,12 @@ async function openSharedProjects(page: Page) {
 const namesAre = (page: Page, names: string[]) => async () =>
   JSON.stringify(await rowNames(sharedProjectsList(page))) === JSON.stringify(names);
 
+async function seen(what: string, check: () => Promise<boolean>): Promise<number> {
+  const elapsed = await millisUntil(check);
+  process.stdout.write(`${what}: on screen after ${elapsed} ms\n`);
+  return elapsed;
+}
+
 test.describe('Shared projects', () => {
   test('a share added while the list is open shows at once in its place, and leaves at once when withdrawn', async ({
     page,
@@ -44,10 +50,10 @@ test.describe('Shared projects', () => {
     try {
       await late.ref.update({ other_users: FieldValue.arrayUnion(userRef(DEMO_OWNER.uid)) });
       const withShare = [SHARED_NAMES[0], 'Late Share', ...SHARED_NAMES.slice(1)];
-      expect(await millisUntil(namesAre(page, withShare))).toBeLessThan(AT_ONCE_MS);
+      expect(await seen('share added', namesAre(page, withShare))).toBeLessThan(AT_ONCE_MS);
 
       await late.ref.update({ other_users: FieldValue.arrayRemove(userRef(DEMO_OWNER.uid)) });
-      expect(await millisUntil(namesAre(page, SHARED_NAMES))).toBeLessThan(AT_ONCE_MS);
+      expect(await seen('share withdrawn', namesAre(page, SHARED_NAMES))).toBeLessThan(AT_ONCE_MS);
     } finally {
       await late.remove();
     }
@@ -59,7 +65,7 @@ test.describe('Shared projects', () => {
     await withChangedDocument(`projects/${last.id}`, async (ref) => {
       await ref.update({ last_edit_millis: Date.now() });
       const moved = [last.name, ...SHARED_NAMES.slice(0, -1)];
-      expect(await millisUntil(namesAre(page, moved))).toBeLessThan(AT_ONCE_MS);
+      expect(await seen('edit moved to the top', namesAre(page, moved))).toBeLessThan(AT_ONCE_MS);
     });
     await expect.poll(() => rowNames(sharedProjectsList(page))).toEqual(SHARED_NAMES);
   });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_FRIEND, demoPassword, type DemoUser } from '../../firebase/seed/demoData';
@@ -57,6 +58,33 @@ test.describe('tab shell', () => {
     await expect(page.getByTestId('scan-button')).toHaveCount(0);
   });
 
+  for (const locale of ['de-DE', 'ru-RU', 'hi-IN']) {
+    test(`no text runs past its row at 360 pixels wide in ${locale}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, viewport: { width: 360, height: 740 } });
+      try {
+        const page = await context.newPage();
+        await signInAs(page);
+        await expect(myProjectsList(page).getByTestId('project-row').first()).toBeVisible();
+        expect(await overflowingTexts(page)).toEqual([]);
+        await openTab(page, 'SharedProjects');
+        await expect(sharedProjectsList(page).getByTestId('project-row').first()).toBeVisible();
+        expect(await overflowingTexts(page)).toEqual([]);
+        await saveScreen(page, `shared-projects-360-${locale}`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('both tabs pass the accessibility scan', async ({ page }) => {
+    await signInAs(page);
+    await expect(myProjectsList(page).getByTestId('project-row').first()).toBeVisible();
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    await openTab(page, 'SharedProjects');
+    await expect(sharedProjectsList(page).getByTestId('project-row').first()).toBeVisible();
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+  });
+
   for (const look of LOOKS) {
     test(`both tabs and their empty states in ${look.name}`, async ({ browser }) => {
       const rtl = look.name === 'arabic';
@@ -94,6 +122,15 @@ test.describe('tab shell', () => {
     });
   }
 });
+
+/** Texts of the page wider than their own box: drawn past their edge. */
+function overflowingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="nav-bar-page"] [dir="auto"]'))
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent ?? ''),
+  );
+}
 
 /** The title reads from the start side, the profile button sits at the end. */
 async function checkMirrored(page: Page, rtl: boolean) {
