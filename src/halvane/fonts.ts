@@ -1,5 +1,6 @@
 import { LexendDeca_400Regular } from '@expo-google-fonts/lexend-deca/400Regular';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts, type FontSource } from 'expo-font';
 
@@ -17,6 +18,7 @@ export const halvaneFontSources: Readonly<Record<string, FontSource>> = {
   ProductSans_500Medium: productSansMedium,
   LexendDeca_400Regular,
   ...MaterialIcons.font,
+  ...MaterialCommunityIcons.font,
   ...FontAwesome.font,
 };
 

@@ -1,43 +1,30 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { signOut } from '../auth/authUtil';
-import { debugLog } from '../halvane/debugLog';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { replaceAllWithLogin } from '../platform/navigation';
+import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { MyProjectsPageWidget } from '../my_projects_page/MyProjectsPageWidget';
+import { SharedProjectsWidget } from '../shared_projects/SharedProjectsWidget';
+import { NavBarBottomBar } from './NavBarBottomBar';
+import { initialTabName, kMyProjectsTab, type TabName } from './navBarTabs';
 
-/** Placeholder tab shell until the two tabs land. */
+/**
+ * The signed-in frame: the current tab's screen above the bar. The body holds only that
+ * screen, so a tab left and opened again starts afresh (its lists from the start).
+ */
 export function NavBarPage({ initialPage }: { initialPage?: string }) {
-  const theme = useHalvaneTheme();
-
-  const logOut = async () => {
-    await signOut();
-    replaceAllWithLogin();
-  };
-
+  useHalvaneAppState();
+  const [currentPage, setCurrentPage] = useState<TabName>(() => initialTabName(initialPage));
   return (
-    <View
-      testID="nav-bar-page"
-      style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
-    >
-      <Text style={toTextStyle(theme.title2)}>Halvane Preview — signed in</Text>
-      <Text style={toTextStyle(theme.bodyText2)}>{initialPage ?? 'MyProjectsPage'}</Text>
-      <Pressable
-        testID="sign-out-button"
-        accessibilityRole="button"
-        onPress={() => {
-          logOut().catch((error: unknown) => debugLog(`Sign-out failed: ${String(error)}`));
-        }}
-        style={[styles.button, { backgroundColor: toCssColor(theme.primaryColor) }]}
-      >
-        <Text style={[toTextStyle(theme.subtitle1), { color: toCssColor(theme.primaryBtnText) }]}>
-          Sign out
-        </Text>
-      </Pressable>
+    <View testID="nav-bar-page" style={styles.screen}>
+      <View role="main" style={styles.body}>
+        {currentPage === kMyProjectsTab ? <MyProjectsPageWidget /> : <SharedProjectsWidget />}
+      </View>
+      <NavBarBottomBar selected={currentPage} onSelect={setCurrentPage} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  button: { alignItems: 'center', borderRadius: 8, paddingVertical: 12 },
+  screen: { flex: 1 },
+  body: { flex: 1 },
 });

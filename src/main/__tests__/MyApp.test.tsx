@@ -27,6 +27,28 @@ jest.mock('../../backend/firebase/initFirebase', () =>
   jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeInitFirebaseModule(),
 );
 
+// The tabs read the backend, which these tests leave out; the first tab's stand-in
+// signs out as the profile screen does.
+jest.mock('../../my_projects_page/MyProjectsPageWidget', () => {
+  const { Pressable: Button } = jest.requireActual('react-native');
+  const { signOut } = jest.requireActual('../../auth/authUtil');
+  const { replaceAllWithLogin } = jest.requireActual('../../platform/navigation');
+  return {
+    MyProjectsPageWidget: () => (
+      <Button
+        testID="sign-out-button"
+        onPress={async () => {
+          await signOut();
+          replaceAllWithLogin();
+        }}
+      />
+    ),
+  };
+});
+jest.mock('../../shared_projects/SharedProjectsWidget', () => ({
+  SharedProjectsWidget: () => null,
+}));
+
 const ada = fakeUser('ada-uid', 'ada@halvane.test', 'Ada');
 
 /** A route that shows what the root hands down and offers its two setters. */

@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
+import { HalvaneIcon } from '../halvane/icons/HalvaneIcon';
+import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { pushProfilePage } from '../platform/navigation';
+
+export interface ProjectListHeaderProps {
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/** What both project lists show above their rows: the title bar and a line of text. */
+export function ProjectListHeader({ title, subtitle }: ProjectListHeaderProps) {
+  const theme = useHalvaneTheme();
+  const texts = useHalvaneLocalizations();
+  const insets = useSafeAreaInsets();
+  const subtitleStyle = override(theme.bodyText2, {
+    fontFamily: kProductSans,
+    fontWeight: 400,
+    useGoogleFonts: false,
+  });
+  return (
+    <>
+      <View
+        style={[
+          styles.titleBar,
+          {
+            backgroundColor: toCssColor(theme.primaryBackground),
+            paddingTop: insets.top,
+            paddingStart: insets.left + 16,
+            paddingEnd: insets.right + 4,
+          },
+        ]}
+      >
+        <Text accessibilityRole="header" style={[toTextStyle(theme.title1), styles.title]}>
+          {title}
+        </Text>
+        <HalvaneIconButton
+          testID="profile-button"
+          accessibilityLabel={texts.getText('m7qfwnhe')}
+          icon={<HalvaneIcon name="profile" size={30} color={theme.secondaryText} />}
+          buttonSize={60}
+          borderRadius={30}
+          borderColor={0x00000000}
+          borderWidth={1}
+          onPressed={async () => pushProfilePage()}
+        />
+      </View>
+      <Text
+        style={[
+          toTextStyle(subtitleStyle),
+          styles.subtitle,
+          { marginStart: insets.left + 16, marginEnd: insets.right + 16 },
+        ]}
+      >
+        {subtitle}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  title: { flex: 1, textAlign: 'auto' },
+  subtitle: { textAlign: 'auto' },
+});

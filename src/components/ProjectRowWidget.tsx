@@ -1,0 +1,87 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import type { ProjectsRecord } from '../backend/schema/projectsRecord';
+import { timestampFromMillis } from '../halvane/customFunctions';
+import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { dateTimeFormat } from '../halvane/utils';
+
+// The same picture for every project.
+const appIcon: ImageSourcePropType = require('../../assets/images/app-icon-Halvane-2-app-store.png');
+
+const kCardShadow = `0px 3px 5px 0px ${toCssColor(0x4d101213)}`;
+const kSplashColor = 0x1f000000;
+
+export interface ProjectRowWidgetProps {
+  readonly project: ProjectsRecord;
+  readonly onPress: () => void;
+}
+
+/** One project of a list: its name and how long ago it was last edited. */
+export function ProjectRowWidget({ project, onPress }: ProjectRowWidgetProps) {
+  const theme = useHalvaneTheme();
+  const texts = useHalvaneLocalizations();
+  // A stored null reads as 0: the row then says how long ago 1970 was.
+  const edited = dateTimeFormat(
+    'relative',
+    timestampFromMillis(project.lastEditMillis ?? 0),
+    texts.languageCode,
+  );
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="project-row"
+        accessibilityRole="button"
+        onPress={onPress}
+        android_ripple={{ color: toCssColor(kSplashColor) }}
+        style={[styles.card, { backgroundColor: toCssColor(theme.secondaryBackground) }]}
+      >
+        {({ pressed }) => (
+          <>
+            <Image source={appIcon} style={styles.icon} resizeMode="cover" />
+            <View style={styles.texts}>
+              <Text
+                testID="project-row-name"
+                style={[toTextStyle(theme.title3), styles.text]}
+                numberOfLines={2}
+              >
+                {project.name}
+              </Text>
+              <Text
+                testID="project-row-edited"
+                style={[toTextStyle(theme.bodyText2), styles.text, styles.edited]}
+                numberOfLines={1}
+              >
+                {edited}
+              </Text>
+            </View>
+            {pressed ? (
+              <View
+                pointerEvents="none"
+                style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(kSplashColor) }]}
+              />
+            ) : null}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingTop: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+    boxShadow: kCardShadow,
+  },
+  icon: { width: 50, height: 50, borderRadius: 12 },
+  texts: { flex: 1, marginStart: 12 },
+  // At the start side whatever the text's own direction: a Latin name in a mirrored row
+  // still sits next to the picture.
+  text: { alignSelf: 'flex-start' },
+  edited: { marginTop: 4 },
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { HalvaneIcon } from '../halvane/icons/HalvaneIcon';
+import { elevationStyle } from '../halvane/buttonOptions';
+import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { isAndroid } from '../halvane/utils';
+import { pushScanner } from '../platform/navigation';
+
+/**
+ * The project lists' floating scan button, on Android only: the scanner opens the
+ * scanned address itself.
+ */
+export function ScanButtonWidget() {
+  const theme = useHalvaneTheme();
+  if (!isAndroid) return null;
+  return (
+    <Pressable
+      testID="scan-button"
+      accessibilityRole="button"
+      accessibilityLabel="Scan QR code"
+      onPress={pushScanner}
+      android_ripple={{ color: toCssColor(theme.primaryBtnText), borderless: false }}
+      style={[
+        styles.button,
+        elevationStyle(8),
+        { backgroundColor: toCssColor(theme.primaryColor) },
+      ]}
+    >
+      <HalvaneIcon name="scan" size={32} color={theme.primaryBtnText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    end: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

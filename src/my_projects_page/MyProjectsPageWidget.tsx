@@ -1,0 +1,84 @@
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { currentUserUid } from '../auth/authUtil';
+import { myProjectsQuery } from '../backend/backend';
+import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
+import { ProjectListHeader } from '../components/ProjectListHeader';
+import { ProjectListScreen } from '../components/ProjectListScreen';
+import { ProjectRowWidget } from '../components/ProjectRowWidget';
+import { ScanButtonWidget } from '../components/ScanButtonWidget';
+import { currentUserRef } from '../halvane/customFunctions';
+import { useModel } from '../halvane/HalvaneModel';
+import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { PagedListView } from '../halvane/paging/PagedListView';
+import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { pushProjectPage } from '../platform/navigation';
+import { MyProjectsPageModel, type ProjectsQuery } from './MyProjectsPageModel';
+
+/** The signed-in user's own projects, newest edit first, ten at a time, rows kept live. */
+export function MyProjectsPageWidget() {
+  useHalvaneAppState();
+  const model = useModel(() => new MyProjectsPageModel());
+  const theme = useHalvaneTheme();
+  const texts = useHalvaneLocalizations();
+
+  // Built for whoever is signed in when drawn.
+  const uid = currentUserUid();
+  const query = useMemo<ProjectsQuery>(() => {
+    const userRef = currentUserRef();
+    return { userPath: userRef.path, builder: myProjectsQuery(userRef) };
+    // The query is the signed-in user's: a new one only for another user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uid]);
+  const controller = model.pagingController(query);
+  useEffect(() => model.followQuery(query), [model, query]);
+
+  const indicatorColor = toCssColor(theme.primaryColor);
+  return (
+    <ProjectListScreen testID="my-projects-page">
+      <ProjectListHeader title={texts.getText('4mlqzkk9')} subtitle={texts.getText('libbmgwn')} />
+      <PagedListView
+        testID="my-projects-list"
+        controller={controller}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        keyExtractor={(project, index) => `${index}:${project.reference.path}`}
+        renderItem={(project) => (
+          <ProjectRowWidget
+            project={project}
+            onPress={() => pushProjectPage(project.reference.path)}
+          />
+        )}
+        firstPageProgressIndicator={
+          <ActivityIndicator
+            testID="projects-loading"
+            accessibilityLabel="Loading projects"
+            size="large"
+            color={indicatorColor}
+            style={styles.firstPageIndicator}
+          />
+        }
+        noItemsFoundIndicator={<EmptyListComponentWidget message="No Projects" />}
+        newPageProgressIndicator={
+          <View style={styles.nextPageIndicator}>
+            <ActivityIndicator
+              testID="next-page-loading"
+              accessibilityLabel="Loading more projects"
+              color={indicatorColor}
+            />
+          </View>
+        }
+      />
+      <ScanButtonWidget />
+    </ProjectListScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: 12 },
+  content: { paddingBottom: 8 },
+  firstPageIndicator: { width: 50, height: 50 },
+  nextPageIndicator: { paddingVertical: 16, alignItems: 'center' },
+});
