@@ -1,6 +1,5 @@
 import { LexendDeca_400Regular } from '@expo-google-fonts/lexend-deca/400Regular';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts, type FontSource } from 'expo-font';
 
@@ -18,7 +17,6 @@ export const halvaneFontSources: Readonly<Record<string, FontSource>> = {
   ProductSans_500Medium: productSansMedium,
   LexendDeca_400Regular,
   ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
   ...FontAwesome.font,
 };
 

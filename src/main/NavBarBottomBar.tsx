@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FileIcon } from '../halvane/icons/FileIcon';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { kNavBarTabs, kTabIconSize, type TabIcon, type TabName } from './navBarTabs';
 
 function TabGlyph({ icon, color }: { icon: TabIcon; color: string }) {
-  return icon.set === 'community' ? (
-    <MaterialCommunityIcons name={icon.name} size={kTabIconSize} color={color} />
+  return icon.set === 'file' ? (
+    <FileIcon outlined={icon.outlined} size={kTabIconSize} color={color} />
   ) : (
     <MaterialIcons name={icon.name} size={kTabIconSize} color={color} />
   );

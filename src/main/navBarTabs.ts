@@ -1,4 +1,3 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
@@ -8,13 +7,9 @@ export const kMyProjectsTab = 'MyProjectsPage';
 export const kSharedProjectsTab = 'SharedProjects';
 export type TabName = typeof kMyProjectsTab | typeof kSharedProjectsTab;
 
-// Material's outlined file is only in the community set; its filled twin comes from the
-// same set so the two states line up.
+// The file glyphs are drawn (FileIcon); the people glyphs come from the Material font.
 export type TabIcon =
-  | {
-      readonly set: 'community';
-      readonly name: ComponentProps<typeof MaterialCommunityIcons>['name'];
-    }
+  | { readonly set: 'file'; readonly outlined: boolean }
   | { readonly set: 'material'; readonly name: ComponentProps<typeof MaterialIcons>['name'] };
 
 export interface NavBarTab {
@@ -29,8 +24,8 @@ export interface NavBarTab {
 export const kNavBarTabs: readonly NavBarTab[] = [
   {
     name: kMyProjectsTab,
-    icon: { set: 'community', name: 'file-outline' },
-    selectedIcon: { set: 'community', name: 'file' },
+    icon: { set: 'file', outlined: true },
+    selectedIcon: { set: 'file', outlined: false },
     titleKey: '4mlqzkk9',
   },
   {
