@@ -8,7 +8,8 @@ import {
 import { DateTime } from './dateTime';
 import { toLatLng } from './latLng';
 import { DOCUMENT_REFERENCE_FIELD } from './recordSupport';
-import { isPlainMap, type DocumentMap } from './valueKinds';
+import { defineOwn, hasOrdinaryPrototype, hasOwn, ownValue, setOwn } from './ownProperties';
+import { isExactInstance, isPlainMap, type DocumentMap } from './valueKinds';
 
 // Turns what a Firestore snapshot delivers into the plain document map that records read.
 
@@ -20,48 +21,106 @@ export function where(
   test: (key: string, value: unknown) => boolean,
 ): DocumentMap {
   const result: DocumentMap = {};
-  for (const key in map) {
-    if (test(key, map[key])) result[key] = map[key];
+  for (const key of Object.keys(map)) {
+    const value = map[key];
+    if (test(key, value)) setOwn(result, key, value);
   }
   return result;
 }
 
-const isDottedKey = (key: string): boolean => key.includes('.');
+// Fields stored under "head.rest", per head in order of first appearance, renamed to rest.
+type Groups = Map<string, DocumentMap>;
 
-function hasDottedKey(map: DocumentMap): boolean {
-  for (const key in map) {
-    if (key.includes('.')) return true;
+function addToGroup(groups: Groups | undefined, key: string, dot: number, value: unknown): Groups {
+  const all = groups ?? new Map<string, DocumentMap>();
+  const head = key.slice(0, dot);
+  let group = all.get(head);
+  if (group === undefined) {
+    group = {};
+    all.set(head, group);
   }
-  return false;
+  setOwn(group, key.slice(dot + 1), value);
+  return all;
 }
 
-/** Merges fields stored under dotted keys (a.b) into nested maps, in place; returns the map. */
+/**
+ * Merges fields stored under dotted keys (a.b) into nested maps, in place; returns the map.
+ * Each map is walked once: a map that has been merged is never looked through again.
+ */
 export function mergeNestedFields(data: DocumentMap): DocumentMap {
-  if (hasDottedKey(data)) {
-    const dotted = where(data, isDottedKey);
-    // Grouped by first segment, in order of first appearance, renamed to the rest.
-    const groups = new Map<string, DocumentMap>();
-    for (const key in dotted) {
-      const dot = key.indexOf('.');
-      const head = key.slice(0, dot);
-      let group = groups.get(head);
-      if (group === undefined) {
-        group = {};
-        groups.set(head, group);
-      }
-      group[key.slice(dot + 1)] = dotted[key];
+  // A map the SDK gave a prototype of its own may inherit setters; define keys there.
+  const write = hasOrdinaryPrototype(data) ? setOwn : defineOwn;
+  let groups: Groups | undefined;
+  let mapKeys: string[] | undefined;
+  for (const key of Object.keys(data)) {
+    const dot = key.indexOf('.');
+    if (dot >= 0) {
+      groups = addToGroup(groups, key, dot, data[key]);
       delete data[key];
-    }
-    for (const [head, group] of groups) {
-      const existing = data[head];
-      data[head] = { ...(isPlainMap(existing) ? existing : {}), ...mergeNestedFields(group) };
+    } else if (isPlainMap(data[key])) {
+      (mapKeys ??= []).push(key);
     }
   }
-  for (const key in data) {
-    const value = data[key];
-    if (isPlainMap(value)) mergeNestedFields(value);
+  if (mapKeys !== undefined) {
+    for (const key of mapKeys) {
+      // A head's existing map is merged together with its group below.
+      if (groups === undefined || !groups.has(key)) mergeNestedFields(data[key] as DocumentMap);
+    }
+  }
+  if (groups !== undefined) {
+    for (const [head, group] of groups) {
+      write(data, head, mergedHead(ownValue(data, head), false, group));
+    }
   }
   return data;
+}
+
+/**
+ * The new map for a head: the entries of its existing map if it is one, then the merged
+ * group over them, merged as a whole. Only the existing map still needs a walk.
+ */
+function mergedHead(existing: unknown, existingMerged: boolean, group: DocumentMap): DocumentMap {
+  const merged = mergeNestedFields(group);
+  if (!isPlainMap(existing)) return merged;
+  if (existingMerged) return { ...existing, ...merged };
+  return mergedOver(existing, merged);
+}
+
+/** mergeNestedFields of the existing entries with the merged ones over them, as a new map. */
+function mergedOver(existing: DocumentMap, merged: DocumentMap): DocumentMap {
+  const result: DocumentMap = {};
+  let groups: Groups | undefined;
+  let mapKeys: string[] | undefined;
+  for (const key of Object.keys(existing)) {
+    if (hasOwn(merged, key)) {
+      // Keeps the existing key's place, with the merged value.
+      setOwn(result, key, merged[key]);
+      continue;
+    }
+    const value = existing[key];
+    const dot = key.indexOf('.');
+    if (dot >= 0) {
+      groups = addToGroup(groups, key, dot, value);
+    } else {
+      setOwn(result, key, value);
+      if (isPlainMap(value)) (mapKeys ??= []).push(key);
+    }
+  }
+  for (const key of Object.keys(merged)) {
+    if (!hasOwn(existing, key)) setOwn(result, key, merged[key]);
+  }
+  if (mapKeys !== undefined) {
+    for (const key of mapKeys) {
+      if (groups === undefined || !groups.has(key)) mergeNestedFields(result[key] as DocumentMap);
+    }
+  }
+  if (groups !== undefined) {
+    for (const [head, group] of groups) {
+      const current = ownValue(result, head);
+      setOwn(result, head, mergedHead(current, hasOwn(merged, head), group));
+    }
+  }
+  return result;
 }
 
 const timestampToDateTime = (timestamp: Timestamp): DateTime =>
@@ -73,8 +132,8 @@ function listElementError(kind: string, index: number, element: unknown): TypeEr
   return new TypeError(`A list that starts with a ${kind} holds ${found} at index ${index}`);
 }
 
-const isTimestamp = (value: unknown): value is Timestamp => value instanceof Timestamp;
-const isGeoPoint = (value: unknown): value is GeoPoint => value instanceof GeoPoint;
+const isTimestamp = (value: unknown): value is Timestamp => isExactInstance(value, Timestamp);
+const isGeoPoint = (value: unknown): value is GeoPoint => isExactInstance(value, GeoPoint);
 
 /** A list whose first element fixes the kind; every element must be of that kind. */
 function convertEach<E>(
@@ -112,8 +171,8 @@ function convertValue(value: unknown): unknown {
 
 function normaliseMerged(data: DocumentMap): DocumentMap {
   const result: DocumentMap = {};
-  for (const key in data) {
-    if (key !== UTIL_DATA_KEY) result[key] = convertValue(data[key]);
+  for (const key of Object.keys(data)) {
+    if (key !== UTIL_DATA_KEY) setOwn(result, key, convertValue(data[key]));
   }
   return result;
 }
