@@ -164,25 +164,44 @@ function convertValue(value: unknown): unknown {
   if (isTimestamp(value)) return timestampToDateTime(value);
   if (isGeoPoint(value)) return toLatLng(value);
   if (Array.isArray(value)) return value.length === 0 ? value : convertList(value);
-  // mergeNestedFields has already reached maps inside maps (not those inside lists).
-  if (isPlainMap(value)) return normaliseMerged(value);
+  if (isPlainMap(value)) return mapFromFirestore(value);
   return value;
 }
 
-function normaliseMerged(data: DocumentMap): DocumentMap {
-  const result: DocumentMap = {};
-  for (const key of Object.keys(data)) {
-    if (key !== UTIL_DATA_KEY) setOwn(result, key, convertValue(data[key]));
-  }
-  return result;
+// A head's map, merged as mergeNestedFields would and then normalised. When the head also
+// has a map of its own, that map and the group merge together first, as a whole.
+function normalisedHead(existing: unknown, group: DocumentMap): DocumentMap {
+  if (!isPlainMap(existing)) return mapFromFirestore(group);
+  return mapFromFirestore(mergedOver(existing, mergeNestedFields(group)));
 }
 
 /**
- * One map level normalised, and everything below it: dotted keys merged (in the given map),
- * "firestoreUtilData" dropped, timestamps to DateTime, GeoPoints to LatLng.
+ * One map level normalised, and everything below it: dotted keys merged, "firestoreUtilData"
+ * dropped, timestamps to DateTime, GeoPoints to LatLng. The result is what mergeNestedFields
+ * and then the conversions would give, built in one walk into a new map; the given map is
+ * left as it was.
  */
 export function mapFromFirestore(data: DocumentMap): DocumentMap {
-  return normaliseMerged(mergeNestedFields(data));
+  const keys = Object.keys(data);
+  let groups: Groups | undefined;
+  for (const key of keys) {
+    const dot = key.indexOf('.');
+    if (dot >= 0) groups = addToGroup(groups, key, dot, data[key]);
+  }
+  const result: DocumentMap = {};
+  for (const key of keys) {
+    if (key === UTIL_DATA_KEY || (groups !== undefined && key.includes('.'))) continue;
+    const group = groups?.get(key);
+    const value = data[key];
+    setOwn(result, key, group === undefined ? convertValue(value) : normalisedHead(value, group));
+  }
+  if (groups !== undefined) {
+    for (const [head, group] of groups) {
+      if (head !== UTIL_DATA_KEY && !hasOwn(data, head))
+        setOwn(result, head, mapFromFirestore(group));
+    }
+  }
+  return result;
 }
 
 /** The document map of raw document data, ending with the document's own reference. */
