@@ -29,17 +29,34 @@ export function where(
 }
 
 // Fields stored under "head.rest", per head in order of first appearance, renamed to rest.
-type Groups = Map<string, DocumentMap>;
+// A map holds few heads, so two small arrays serve better than a Map.
+class Groups {
+  readonly heads: string[] = [];
+  readonly maps: DocumentMap[] = [];
+
+  add(key: string, dot: number, value: unknown): void {
+    const head = key.slice(0, dot);
+    let index = this.heads.indexOf(head);
+    if (index < 0) {
+      index = this.heads.push(head) - 1;
+      this.maps.push({});
+    }
+    setOwn(this.maps[index], key.slice(dot + 1), value);
+  }
+
+  has(head: string): boolean {
+    return this.heads.includes(head);
+  }
+
+  get(head: string): DocumentMap | undefined {
+    const index = this.heads.indexOf(head);
+    return index < 0 ? undefined : this.maps[index];
+  }
+}
 
 function addToGroup(groups: Groups | undefined, key: string, dot: number, value: unknown): Groups {
-  const all = groups ?? new Map<string, DocumentMap>();
-  const head = key.slice(0, dot);
-  let group = all.get(head);
-  if (group === undefined) {
-    group = {};
-    all.set(head, group);
-  }
-  setOwn(group, key.slice(dot + 1), value);
+  const all = groups ?? new Groups();
+  all.add(key, dot, value);
   return all;
 }
 
@@ -68,8 +85,9 @@ export function mergeNestedFields(data: DocumentMap): DocumentMap {
     }
   }
   if (groups !== undefined) {
-    for (const [head, group] of groups) {
-      write(data, head, mergedHead(ownValue(data, head), false, group));
+    const { heads, maps } = groups;
+    for (let i = 0; i < heads.length; i++) {
+      write(data, heads[i], mergedHead(ownValue(data, heads[i]), false, maps[i]));
     }
   }
   return data;
@@ -115,9 +133,10 @@ function mergedOver(existing: DocumentMap, merged: DocumentMap): DocumentMap {
     }
   }
   if (groups !== undefined) {
-    for (const [head, group] of groups) {
-      const current = ownValue(result, head);
-      setOwn(result, head, mergedHead(current, hasOwn(merged, head), group));
+    const { heads, maps } = groups;
+    for (let i = 0; i < heads.length; i++) {
+      const head = heads[i];
+      setOwn(result, head, mergedHead(ownValue(result, head), hasOwn(merged, head), maps[i]));
     }
   }
   return result;
@@ -196,9 +215,11 @@ export function mapFromFirestore(data: DocumentMap): DocumentMap {
     setOwn(result, key, group === undefined ? convertValue(value) : normalisedHead(value, group));
   }
   if (groups !== undefined) {
-    for (const [head, group] of groups) {
+    const { heads, maps } = groups;
+    for (let i = 0; i < heads.length; i++) {
+      const head = heads[i];
       if (head !== UTIL_DATA_KEY && !hasOwn(data, head))
-        setOwn(result, head, mapFromFirestore(group));
+        setOwn(result, head, mapFromFirestore(maps[i]));
     }
   }
   return result;
