@@ -54,12 +54,6 @@ class Groups {
   }
 }
 
-function addToGroup(groups: Groups | undefined, key: string, dot: number, value: unknown): Groups {
-  const all = groups ?? new Groups();
-  all.add(key, dot, value);
-  return all;
-}
-
 /**
  * Merges fields stored under dotted keys (a.b) into nested maps, in place; returns the map.
  * Each map is walked once: a map that has been merged is never looked through again.
@@ -72,7 +66,7 @@ export function mergeNestedFields(data: DocumentMap): DocumentMap {
   for (const key of Object.keys(data)) {
     const dot = key.indexOf('.');
     if (dot >= 0) {
-      groups = addToGroup(groups, key, dot, data[key]);
+      (groups ??= new Groups()).add(key, dot, data[key]);
       delete data[key];
     } else if (isPlainMap(data[key])) {
       (mapKeys ??= []).push(key);
@@ -118,7 +112,7 @@ function mergedOver(existing: DocumentMap, merged: DocumentMap): DocumentMap {
     const value = existing[key];
     const dot = key.indexOf('.');
     if (dot >= 0) {
-      groups = addToGroup(groups, key, dot, value);
+      (groups ??= new Groups()).add(key, dot, value);
     } else {
       setOwn(result, key, value);
       if (isPlainMap(value)) (mapKeys ??= []).push(key);
@@ -205,7 +199,7 @@ export function mapFromFirestore(data: DocumentMap): DocumentMap {
   let groups: Groups | undefined;
   for (const key of keys) {
     const dot = key.indexOf('.');
-    if (dot >= 0) groups = addToGroup(groups, key, dot, data[key]);
+    if (dot >= 0) (groups ??= new Groups()).add(key, dot, data[key]);
   }
   const result: DocumentMap = {};
   for (const key of keys) {
@@ -218,8 +212,9 @@ export function mapFromFirestore(data: DocumentMap): DocumentMap {
     const { heads, maps } = groups;
     for (let i = 0; i < heads.length; i++) {
       const head = heads[i];
-      if (head !== UTIL_DATA_KEY && !hasOwn(data, head))
+      if (head !== UTIL_DATA_KEY && !hasOwn(data, head)) {
         setOwn(result, head, mapFromFirestore(maps[i]));
+      }
     }
   }
   return result;
