@@ -107,10 +107,12 @@ for (const readable of [true, false]) {
   const largeRatios: number[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
     const data = copyData(raw) as Record<string, unknown>;
-    let outcome: 'read' | 'failed' | undefined;
-    const read = timeMillis(() => (outcome = readLarge(data)));
-    if (outcome !== (readable ? 'read' : 'failed'))
-      throw new Error(`The large document ${outcome}`);
+    const start = performance.now();
+    const outcome = readLarge(data);
+    const read = performance.now() - start;
+    if (outcome !== (readable ? 'read' : 'failed')) {
+      throw new Error(`The large document was ${outcome}`);
+    }
     const clone = timeMillis(() => structuredClone(cloneableRaw));
     if (round >= WARM_UP_ROUNDS) {
       times.push(read);

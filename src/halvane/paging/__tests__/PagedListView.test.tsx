@@ -139,7 +139,7 @@ describe('PagedListView', () => {
   ])(
     'a refresh while the first page loads asks once for the new first page and shows only it: %s',
     (_, order) => {
-      const { controller, view } = setup();
+      const { controller, view, requests } = setup();
       const asked: [number | undefined, number][] = [];
       controller.addPageRequestListener((key, generation) => asked.push([key, generation]));
       // The view asked for generation 0's first page before this listener was added.
@@ -156,6 +156,8 @@ describe('PagedListView', () => {
           renderItem={(item) => <Text>{item}</Text>}
         />,
       );
+      // One first page per generation, however the pages arrive and the list redraws.
+      expect(requests).toEqual([undefined, undefined]);
       expect(asked).toEqual([[undefined, 1]]);
       expect(screen.getByText('new user row')).toBeTruthy();
       expect(screen.queryByText('old user row')).toBeNull();
