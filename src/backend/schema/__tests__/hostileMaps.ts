@@ -141,12 +141,25 @@ export function hostileMapGenerator(random: Random) {
   const chance = (p: number) => random() < p;
 
   const key = (): string => {
+    if (chance(0.4)) return pick(WIRE_NAMES);
     const segments = 1 + (chance(0.35) ? 1 + Math.floor(random() * 2) : 0);
     return Array.from({ length: segments }, () => (chance(0.1) ? '' : pick(SEGMENTS))).join('.');
   };
 
   const timestamp = () => new Timestamp(...pick(EDGE_TIMESTAMPS));
   const geoPoint = () => new GeoPoint(pick([90, -90, 0]), pick([180, -180, 0]));
+
+  // A value of the kind a record field takes, so that reads also succeed with stored values.
+  const fitting = (wireName: string): unknown => {
+    if (['public', 'is_test', 'is_public'].includes(wireName)) return chance(0.5);
+    if (wireName === 'last_edit_millis') {
+      return pick([0, -1, 2 ** 53, -(2 ** 63), 1_700_000_000_000]);
+    }
+    if (['user', 'project', 'build_request'].includes(wireName)) return pick(references);
+    if (wireName === 'other_users') return references.slice(0, Math.floor(random() * 4));
+    if (wireName === 'build_finish_time') return timestamp();
+    return pick(EDGE_TEXTS);
+  };
 
   const list = (depth: number): unknown[] => {
     const length = Math.floor(random() * 4);
@@ -190,7 +203,11 @@ export function hostileMapGenerator(random: Random) {
     const asJson = chance(0.5);
     const result: Record<string, unknown> = {};
     const size = Math.floor(random() * (depth === 0 ? 8 : 5));
-    for (let i = 0; i < size; i++) put(result, key(), value(depth), asJson);
+    for (let i = 0; i < size; i++) {
+      const name = key();
+      const fits = WIRE_NAMES.includes(name) && chance(0.5);
+      put(result, name, fits ? fitting(name) : value(depth), asJson);
+    }
     if (depth === 0 && chance(0.01)) put(result, key(), 'x'.repeat(LONG_TEXT_LENGTH), asJson);
     if (depth === 0 && chance(0.01)) put(result, key(), longDottedList(), asJson);
     return result;
