@@ -3,11 +3,13 @@ import { performance } from 'node:perf_hooks';
 import { BuildRequestsRecord } from '../../src/backend/schema/buildRequestsRecord';
 import { documentMap } from '../../src/backend/schema/firestoreMaps';
 import { ProjectsRecord } from '../../src/backend/schema/projectsRecord';
-import { serializers } from '../../src/backend/schema/serializers';
+import { DeserializationError, serializers } from '../../src/backend/schema/serializers';
 import { cloneableData, copyData, makeDocuments, type RawDocument } from './documents';
+import { LARGE_LIST_LENGTH, largeDocumentData, largeDocumentReference } from './largeDocument';
 
 // Reads varied documents through the same steps as the app (document map, then a record)
-// and compares the time with a plain structuredClone of the same maps. Prints figures only.
+// and compares the time with a plain structuredClone of the same maps, measured in the same
+// run, so the ratios hold from one machine to another. Prints figures only.
 
 const DOCUMENTS = 10_000;
 const WARM_UP_ROUNDS = 5;
@@ -76,4 +78,48 @@ console.log(
 console.log(`  document map + record:  ${format(median(readTimes))} per document`);
 console.log(`  structuredClone:        ${format(median(cloneTimes))} per document`);
 console.log(`  ratio:                  ${median(ratios).toFixed(2)}`);
+
+// One large document, read whole and, with a wrong-typed name, failing with its error text.
+function readLarge(data: Record<string, unknown>): 'read' | 'failed' {
+  const map = documentMap(data, largeDocumentReference);
+  try {
+    serializers.deserializeWith(ProjectsRecord.serializer, map);
+    return 'read';
+  } catch (error) {
+    if (error instanceof DeserializationError) return 'failed';
+    throw error;
+  }
+}
+
+function timeMillis(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+console.log(
+  `One project with a list of ${LARGE_LIST_LENGTH} maps with dotted keys, medians against structuredClone of it:`,
+);
+for (const readable of [true, false]) {
+  const raw = largeDocumentData(readable);
+  const cloneableRaw = cloneableData(raw);
+  const times: number[] = [];
+  const largeRatios: number[] = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
+    const data = copyData(raw) as Record<string, unknown>;
+    const start = performance.now();
+    const outcome = readLarge(data);
+    const read = performance.now() - start;
+    if (outcome !== (readable ? 'read' : 'failed')) {
+      throw new Error(`The large document was ${outcome}`);
+    }
+    const clone = timeMillis(() => structuredClone(cloneableRaw));
+    if (round >= WARM_UP_ROUNDS) {
+      times.push(read);
+      largeRatios.push(read / clone);
+    }
+  }
+  const label = readable ? 'readable:                ' : 'unreadable (error text): ';
+  console.log(`  ${label}${median(times).toFixed(1)} ms, ratio ${median(largeRatios).toFixed(2)}`);
+}
 process.exit(0);

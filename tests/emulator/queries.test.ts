@@ -2,7 +2,7 @@ import { FieldValue, type DocumentData } from 'firebase-admin/firestore';
 import { deleteApp } from 'firebase/app';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { doc, type DocumentSnapshot } from 'firebase/firestore';
-import { filter, firstValueFrom, timeout, type Observable } from 'rxjs';
+import { filter, firstValueFrom, from, timeout, type Observable } from 'rxjs';
 
 import {
   COFFEE_PROJECT_ID,
@@ -38,6 +38,7 @@ import {
 } from '../../src/backend/firebase/initFirebase';
 import { DebugRequestsRecord } from '../../src/backend/schema/debugRequestsRecord';
 import type { ProjectsRecord } from '../../src/backend/schema/projectsRecord';
+import { DeserializationError } from '../../src/backend/schema/serializers';
 import { setDebugLogSink } from '../../src/halvane/debugLog';
 import { adminDb, closeAdmin, resetAndSeed } from './support/admin';
 
@@ -258,31 +259,64 @@ describe('live queries', () => {
 });
 
 describe('document streams', () => {
-  it('a project stream delivers its record, then an error once the document is deleted', async () => {
+  /** Every record and the error that ends the stream, in order. */
+  function eventsUntilError<T>(
+    stream: Observable<T>,
+    onRecord: (count: number) => void = () => undefined,
+  ): Promise<({ value: T } | { error: unknown })[]> {
+    const events: ({ value: T } | { error: unknown })[] = [];
+    return firstValueFrom(
+      from(
+        new Promise<typeof events>((resolve) => {
+          stream.subscribe({
+            next: (value) => {
+              events.push({ value });
+              onRecord(events.length);
+            },
+            error: (error: unknown) => {
+              events.push({ error });
+              resolve(events);
+            },
+          });
+        }),
+      ).pipe(timeout(WAIT_MS)),
+    );
+  }
+
+  it("a project stream delivers its record, then the rules' refusal once the document is deleted", async () => {
     const path = 'projects/short-lived';
     await adminSet(path, {
       name: 'Short Lived',
       user: adminUserRef(DEMO_OWNER.uid),
       last_edit_millis: 1,
     });
-    const events: ({ value: ProjectsRecord } | { error: unknown })[] = [];
-    const ended = new Promise<void>((resolve) => {
-      getProjectsRecordDocument(projectRef('short-lived')).subscribe({
-        next: (value) => {
-          events.push({ value });
-          if (events.length === 1) void adminDelete(path);
-        },
-        error: (error: unknown) => {
-          events.push({ error });
-          resolve();
-        },
-      });
-    });
-    await ended;
+    const events = await eventsUntilError(
+      getProjectsRecordDocument(projectRef('short-lived')),
+      (count) => {
+        if (count === 1) void adminDelete(path);
+      },
+    );
+    // A deleted project names nobody, so the rules refuse its listen.
     expect(events).toEqual([
       { value: expect.objectContaining({ name: 'Short Lived' }) },
-      { error: expect.anything() },
+      { error: expect.objectContaining({ code: 'permission-denied' }) },
     ]);
+  });
+
+  it('the stream of a project the user may read but the app cannot ends with the deserialization error', async () => {
+    await adminSet('projects/owned-unreadable', {
+      name: 42,
+      user: adminUserRef(DEMO_OWNER.uid),
+      last_edit_millis: 1,
+    });
+    const events = await eventsUntilError(
+      getProjectsRecordDocument(projectRef('owned-unreadable')),
+    );
+    expect(events).toEqual([{ error: expect.any(DeserializationError) }]);
+    const [{ error }] = events as { error: Error }[];
+    expect(error.message).toMatch(
+      /to 'ProjectsRecord' failed due to: Field "name": Expected a String, got 42$/,
+    );
   });
 
   it('a debug request stream follows its status', async () => {

@@ -6,7 +6,6 @@ import {
   getDoc,
   getDocs,
   limit,
-  orderBy,
   query,
   setDoc,
   updateDoc,
@@ -29,6 +28,13 @@ import {
   UNSHARED_DEBUG_REQUEST_ID,
   UNSHARED_PROJECT_ID,
 } from '../../firebase/seed/demoData';
+import { PAGE_SIZE } from '../../src/backend/queries/collectionQueries';
+import {
+  liveDebugRequestQuery,
+  myProjectsQuery,
+  sharedProjectsQuery,
+  successfulRunsQuery,
+} from '../../src/backend/queries/queryBuilders';
 import { adminDb } from './support/admin';
 import {
   closeDemoClients,
@@ -130,34 +136,16 @@ describe('client writes', () => {
 describe("the app's list queries", () => {
   const ids = async (q: Query): Promise<string[]> => (await getDocs(q)).docs.map((d) => d.id);
 
+  // The app's own query builders, limited as its pages and its single-record query are,
+  // so that a change to a builder is checked against the rules here too.
   const ownProjects = (who: Who, uid: string) =>
-    query(
-      collection(db(who), 'projects'),
-      where('user', '==', userRef(who, uid)),
-      orderBy('last_edit_millis', 'desc'),
-      limit(10),
-    );
+    query(myProjectsQuery(userRef(who, uid))(collection(db(who), 'projects')), limit(PAGE_SIZE));
   const sharedProjects = (who: Who, uid: string) =>
-    query(
-      collection(db(who), 'projects'),
-      where('other_users', 'array-contains', userRef(who, uid)),
-      orderBy('last_edit_millis', 'desc'),
-    );
+    sharedProjectsQuery(userRef(who, uid))(collection(db(who), 'projects'));
   const runs = (who: Who, projectId: string) =>
-    query(
-      collection(db(who), 'build_requests'),
-      where('project_id', '==', projectId),
-      where('status', '==', 'success'),
-      orderBy('build_finish_time', 'desc'),
-      limit(10),
-    );
+    query(successfulRunsQuery(projectId)(collection(db(who), 'build_requests')), limit(PAGE_SIZE));
   const liveTests = (who: Who, projectId: string) =>
-    query(
-      collection(db(who), 'debug_requests'),
-      where('project_id', '==', projectId),
-      where('status', '==', 'live'),
-      limit(1),
-    );
+    query(liveDebugRequestQuery(projectId)(collection(db(who), 'debug_requests')), limit(1));
 
   test('pass for the user they name, in query order', async () => {
     expect(await ids(ownProjects('owner', DEMO_OWNER.uid))).toEqual(

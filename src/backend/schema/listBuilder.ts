@@ -1,3 +1,5 @@
+import { shownValue } from './textForm';
+
 /** The mutable form of a record's list field; building checks and freezes the elements. */
 export class ListBuilder<E> {
   private items: E[];
@@ -39,7 +41,7 @@ export class ListBuilder<E> {
     for (let i = 0; i < items.length; i++) {
       if (!this.isElement(items[i])) {
         throw new TypeError(
-          `List element ${i} is not a ${this.elementTypeName}: ${String(items[i])}`,
+          `List element ${i} is not a ${this.elementTypeName}: ${shownValue(items[i])}`,
         );
       }
     }

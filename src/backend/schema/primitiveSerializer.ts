@@ -1,12 +1,23 @@
 import type { FullType } from './fullType';
 import type { PrimitiveSerializer, SerializerSet } from './serializerTypes';
-import { valueText } from './textForm';
+import { cutText, isClassPrototype, MAX_SHOWN_TEXT, shownValue } from './textForm';
 
+// The kind from the class itself: a stored "constructor" field must not name it.
+function kindName(value: object): string {
+  if (Array.isArray(value)) return 'list';
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (!isClassPrototype(proto)) return 'object';
+  const name: unknown = (proto as { constructor: { name?: unknown } }).constructor.name;
+  return typeof name === 'string' ? name : 'object';
+}
+
+// Only as much of the value as an error text shows is ever rendered.
 function describeValue(value: unknown): string {
-  if (typeof value === 'string') return JSON.stringify(value);
-  if (typeof value !== 'object' || value === null) return String(value);
-  const name = Array.isArray(value) ? 'list' : (value.constructor?.name ?? 'object');
-  return `${name} ${valueText(value)}`;
+  if (typeof value === 'string') {
+    return cutText(JSON.stringify(value.slice(0, MAX_SHOWN_TEXT + 1)), MAX_SHOWN_TEXT);
+  }
+  if (typeof value !== 'object' || value === null) return shownValue(value);
+  return `${kindName(value)} ${shownValue(value)}`;
 }
 
 export function typeMismatch(expected: string, value: unknown): TypeError {

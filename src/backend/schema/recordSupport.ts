@@ -2,6 +2,7 @@ import type { DocumentReference } from 'firebase/firestore';
 
 import { ListBuilder } from './listBuilder';
 import type { SerializerSet } from './serializerTypes';
+import { shownError, shownErrorText, shownValue } from './textForm';
 import { isDocumentReference } from './valueKinds';
 
 /** Applies one stored key/value to a builder; keys the record does not know are ignored. */
@@ -21,12 +22,11 @@ export function readRecordSequence<B>(
 ): B {
   for (let i = 0; i < sequence.length; i += 2) {
     const key = sequence[i];
-    if (typeof key !== 'string') throw new TypeError(`Field key is not text: ${String(key)}`);
+    if (typeof key !== 'string') throw new TypeError(`Field key is not text: ${shownValue(key)}`);
     try {
       readField(builder, key, sequence[i + 1], serializers);
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new TypeError(`Field "${key}": ${reason}`);
+      throw new TypeError(`Field "${key}": ${shownError(error)}`);
     }
   }
   return builder;
@@ -50,7 +50,7 @@ export function buildNestedList<E>(
     return list.build();
   } catch (error) {
     throw new Error(
-      `Tried to build class "${className}" but nested builder for field "${fieldName}" threw: ${String(error)}`,
+      `Tried to build class "${className}" but nested builder for field "${fieldName}" threw: ${shownErrorText(error)}`,
     );
   }
 }

@@ -15,7 +15,8 @@ export class KeyValuePlugin {
 
   toSequence(map: DocumentMap): unknown[] {
     const sequence: unknown[] = [];
-    for (const key in map) {
+    // Own keys only: an inherited "name" is not a stored field.
+    for (const key of Object.keys(map)) {
       const value = map[key];
       if (value !== null && value !== undefined) sequence.push(key, value);
     }

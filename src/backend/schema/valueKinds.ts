@@ -2,8 +2,18 @@ import { DocumentReference, type Firestore } from 'firebase/firestore';
 
 export type DocumentMap = Record<string, unknown>;
 
+/**
+ * An instance of the class itself. `instanceof` also accepts an object whose prototype was
+ * set to an instance, as the SDK does for a stored field named "__proto__".
+ */
+export function isExactInstance(value: unknown, type: { readonly prototype: object }): boolean {
+  return (
+    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === type.prototype
+  );
+}
+
 export function isDocumentReference(value: unknown): value is DocumentReference {
-  return value instanceof DocumentReference;
+  return isExactInstance(value, DocumentReference);
 }
 
 /** A plain key/value map as Firestore delivers nested fields (not a class instance). */

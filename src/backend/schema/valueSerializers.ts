@@ -11,14 +11,14 @@ import {
 import { LatLng } from './latLng';
 import { checkedSerializer, typeMismatch } from './primitiveSerializer';
 import type { PrimitiveSerializer } from './serializerTypes';
-import { isDocumentReference } from './valueKinds';
+import { isDocumentReference, isExactInstance } from './valueKinds';
 
 // The backend's value types. The document map already holds them in their final form
 // (timestamps are date-times by then), so reading only checks.
 
-const isDateTime = (v: unknown): v is DateTime => v instanceof DateTime;
-const isLatLng = (v: unknown): v is LatLng => v instanceof LatLng;
-const isUtilData = (v: unknown): v is FirestoreUtilData => v instanceof FirestoreUtilData;
+const isDateTime = (v: unknown): v is DateTime => isExactInstance(v, DateTime);
+const isLatLng = (v: unknown): v is LatLng => isExactInstance(v, LatLng);
+const isUtilData = (v: unknown): v is FirestoreUtilData => isExactInstance(v, FirestoreUtilData);
 
 export const DocumentReferenceSerializer = checkedSerializer(
   'DocumentReference',

@@ -19,8 +19,8 @@ import {
 } from 'react-native';
 
 import { toCssColor, useHalvaneTheme } from '../theme';
-import type { PagingController, PagingState } from './PagingController';
-import { END_THRESHOLD, isEndInView, type ScrollMetrics } from './scrollMetrics';
+import type { PagingController } from './PagingController';
+import { isEndInView, type ScrollMetrics } from './scrollMetrics';
 
 export interface PagedListViewProps<K, T> {
   controller: PagingController<K, T>;
@@ -39,6 +39,11 @@ export interface PagedListViewProps<K, T> {
 
 interface RequestedKey<K> {
   readonly key: K;
+}
+
+interface FirstPageRequest<K, T> {
+  readonly controller: PagingController<K, T>;
+  readonly generation: number;
 }
 
 export function PagedListView<K, T>({
@@ -61,22 +66,22 @@ export function PagedListView<K, T>({
   const { items, nextPageKey } = state;
 
   const metrics = useRef<ScrollMetrics>({ offset: 0 });
-  const firstPageRequestedFor = useRef<PagingState<K, T> | null>(null);
+  // The first page is asked for once per controller and generation, whatever redraws.
+  const firstPageRequestedFor = useRef<FirstPageRequest<K, T> | null>(null);
   // The key last asked for, so a redraw or a replaced item list does not ask twice.
   const nextPageRequested = useRef<RequestedKey<K> | null>(null);
 
-  const requestNextPage = useCallback(
-    (endKnownInView: boolean) => {
-      const current = controller.value;
-      const key = current.nextPageKey;
-      if (current.items === undefined || current.items.length === 0 || key === undefined) return;
-      if (nextPageRequested.current !== null && nextPageRequested.current.key === key) return;
-      if (!endKnownInView && !isEndInView(metrics.current)) return;
-      nextPageRequested.current = { key };
-      controller.notifyPageRequestListeners(key);
-    },
-    [controller],
-  );
+  // FlatList's own onEndReached is not used: it fires on sizes of rows that have changed
+  // since, so every request goes through the check here.
+  const requestNextPage = useCallback(() => {
+    const current = controller.value;
+    const key = current.nextPageKey;
+    if (current.items === undefined || current.items.length === 0 || key === undefined) return;
+    if (nextPageRequested.current !== null && nextPageRequested.current.key === key) return;
+    if (!isEndInView(metrics.current)) return;
+    nextPageRequested.current = { key };
+    controller.notifyPageRequestListeners(key);
+  }, [controller]);
 
   // Runs before the platform can report the new rows' size, so a size reported
   // for the old rows is never taken for the new ones.
@@ -94,24 +99,26 @@ export function PagedListView<K, T>({
   useEffect(() => {
     if (state.items === undefined) {
       nextPageRequested.current = null;
-      if (firstPageRequestedFor.current !== state) {
-        firstPageRequestedFor.current = state;
+      const { generation } = controller;
+      const asked = firstPageRequestedFor.current;
+      if (asked === null || asked.controller !== controller || asked.generation !== generation) {
+        firstPageRequestedFor.current = { controller, generation };
         controller.notifyPageRequestListeners(controller.firstPageKey);
       }
       return;
     }
     // New rows are looked at when their size arrives; a page that added none leaves
     // the end where it was, so look now.
-    if (!rowsChanged.current) requestNextPage(false);
+    if (!rowsChanged.current) requestNextPage();
   }, [controller, state, requestNextPage]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     metrics.current = { ...metrics.current, visibleLength: event.nativeEvent.layout.height };
-    requestNextPage(false);
+    requestNextPage();
   };
   const onContentSizeChange = (_width: number, height: number) => {
     metrics.current = { ...metrics.current, contentLength: height };
-    requestNextPage(false);
+    requestNextPage();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
@@ -120,7 +127,7 @@ export function PagedListView<K, T>({
       contentLength: contentSize.height,
       offset: contentOffset.y,
     };
-    requestNextPage(false);
+    requestNextPage();
   };
 
   const indicatorColor = toCssColor(theme.primaryColor);
@@ -147,8 +154,6 @@ export function PagedListView<K, T>({
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onEndReached={() => requestNextPage(true)}
-      onEndReachedThreshold={END_THRESHOLD}
       alwaysBounceVertical
       style={style}
       contentContainerStyle={[

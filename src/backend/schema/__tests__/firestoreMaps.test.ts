@@ -15,8 +15,17 @@ describe('mergeNestedFields', () => {
     ['inside a nested map', { m: { 'p.q': 1 }, n: 2 }, { m: { p: { q: 1 } }, n: 2 }],
     ['inside a map that was merged', { 'a.b': { 'c.d': 1 } }, { a: { b: { c: { d: 1 } } } }],
     ['no dotted keys', { a: 1, b: [1, 2] }, { a: 1, b: [1, 2] }],
+    [
+      'into an existing map with dotted keys of its own',
+      { a: { 'b.c': 1, e: 5 }, 'a.b': { d: 2 } },
+      { a: { b: { d: 2, c: 1 }, e: 5 } },
+    ],
   ])('merges %s', (_, input, expected) => {
-    expect(mergeNestedFields(input)).toEqual(expected);
+    expect(mergeNestedFields(structuredClone(input))).toEqual(expected);
+    // Reading a document merges the same way, into a new map.
+    const data = structuredClone(input);
+    expect(mapFromFirestore(data)).toEqual(expected);
+    expect(data).toEqual(input);
   });
 
   it('changes the given map and returns it, moving merged fields after the others', () => {

@@ -132,4 +132,45 @@ describe('PagedListView', () => {
     layOut(2);
     expect(requests).toEqual([undefined, 1, undefined, 1]);
   });
+
+  it.each([
+    ['the old first page arrives first', ['old', 'new']],
+    ['the new first page arrives first', ['new', 'old']],
+  ])(
+    'a refresh while the first page loads asks once for the new first page and shows only it: %s',
+    (_, order) => {
+      const { controller, view, requests } = setup();
+      const asked: [number | undefined, number][] = [];
+      controller.addPageRequestListener((key, generation) => asked.push([key, generation]));
+      // The view asked for generation 0's first page before this listener was added.
+      act(() => controller.refresh());
+      const pages = {
+        old: () => controller.appendPage(['old user row'], 1, 0),
+        new: () => controller.appendPage(['new user row'], 1, 1),
+      };
+      for (const page of order) act(() => void pages[page as 'old' | 'new']());
+      view.rerender(
+        <PagedListView
+          testID="list"
+          controller={controller}
+          renderItem={(item) => <Text>{item}</Text>}
+        />,
+      );
+      // One first page per generation, however the pages arrive and the list redraws.
+      expect(requests).toEqual([undefined, undefined]);
+      expect(asked).toEqual([[undefined, 1]]);
+      expect(screen.getByText('new user row')).toBeTruthy();
+      expect(screen.queryByText('old user row')).toBeNull();
+    },
+  );
+
+  it("asks for nothing on FlatList's own end-reached event while its check sees no end", () => {
+    const { requests, layOut, scrollTo, append } = setup();
+    append(rows(0, 10), 1);
+    layOut(10);
+    fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 });
+    expect(requests).toEqual([undefined]);
+    scrollTo(500, 10);
+    expect(requests).toEqual([undefined, 1]);
+  });
 });
