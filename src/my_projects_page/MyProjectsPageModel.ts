@@ -22,11 +22,6 @@ export class MyProjectsPageModel extends HalvaneModel {
   /** One per loaded live page; absent for a page without a stream. */
   readonly pageSubscriptions: (Subscription | undefined)[] = [];
 
-  // Pages asked for before the query changed, or before the screen went away, arrive
-  // too late to be shown or followed.
-  private generation = 0;
-  private disposed = false;
-
   initState(): void {}
 
   /** The list's controller, made for `query` the first time the list is drawn. */
@@ -34,8 +29,8 @@ export class MyProjectsPageModel extends HalvaneModel {
     if (this.projectsPagingController !== undefined) return this.projectsPagingController;
     const controller: ProjectsPagingController = new PagingController();
     this.projectsQuery = query;
-    controller.addPageRequestListener((pageKey) => {
-      this.loadPage(controller, pageKey).catch((error: unknown) =>
+    controller.addPageRequestListener((pageKey, generation) => {
+      this.loadPage(controller, pageKey, generation).catch((error: unknown) =>
         debugLog(`Error loading projects page: ${String(error)}`),
       );
     });
@@ -48,13 +43,11 @@ export class MyProjectsPageModel extends HalvaneModel {
     const controller = this.projectsPagingController;
     if (controller === undefined || this.projectsQuery?.userPath === query.userPath) return;
     this.projectsQuery = query;
-    this.generation += 1;
     this.cancelPageSubscriptions();
     controller.refresh();
   }
 
   dispose(): void {
-    this.disposed = true;
     this.cancelPageSubscriptions();
     this.projectsPagingController?.dispose();
   }
@@ -62,10 +55,10 @@ export class MyProjectsPageModel extends HalvaneModel {
   private async loadPage(
     controller: ProjectsPagingController,
     pageKey: DocumentSnapshot | undefined,
+    generation: number,
   ): Promise<void> {
     const query = this.projectsQuery;
     if (query === undefined) return;
-    const generation = this.generation;
     let page;
     try {
       page = await queryProjectsRecordPage(pageKey, query.builder);
@@ -74,8 +67,9 @@ export class MyProjectsPageModel extends HalvaneModel {
       debugLog(`Error querying projects page: ${String(error)}`);
       return;
     }
-    if (this.disposed || generation !== this.generation) return;
-    controller.appendPage(page.data, page.nextPageMarker);
+    // A page asked for before the query changed, or before the screen went away, is
+    // neither shown nor followed.
+    if (!controller.appendPage(page.data, page.nextPageMarker, generation)) return;
     this.pageSubscriptions.push(
       page.dataStream?.subscribe({
         next: (records) => {

@@ -24,9 +24,6 @@ export type RunsPageFetcher = (
 export class ProjectPageModel extends HalvaneModel {
   runsPagingController?: RunsPagingController;
   runsQuery?: RunsQuery;
-  // Grows on every refresh, so a page asked for before it is not appended after it.
-  private generation = 0;
-  private disposed = false;
 
   constructor(private readonly fetchRunsPage: RunsPageFetcher = queryBuildRequestsRecordPage) {
     super();
@@ -39,7 +36,9 @@ export class ProjectPageModel extends HalvaneModel {
     if (this.runsPagingController === undefined) {
       const controller: RunsPagingController = new PagingController();
       this.runsQuery = new RunsQuery(projectId);
-      controller.addPageRequestListener((pageKey) => this.requestRunsPage(controller, pageKey));
+      controller.addPageRequestListener((pageKey, generation) =>
+        this.requestRunsPage(controller, pageKey, generation),
+      );
       this.runsPagingController = controller;
     }
     return this.runsPagingController;
@@ -50,20 +49,20 @@ export class ProjectPageModel extends HalvaneModel {
     const query = new RunsQuery(projectId);
     if (query.equals(this.runsQuery)) return;
     this.runsQuery = query;
-    this.generation += 1;
     this.runsPagingController?.refresh();
   }
 
-  private requestRunsPage(controller: RunsPagingController, pageKey: RunsPageKey | undefined) {
+  private requestRunsPage(
+    controller: RunsPagingController,
+    pageKey: RunsPageKey | undefined,
+    generation: number,
+  ) {
     const query = this.runsQuery;
     if (query === undefined) return;
-    const generation = this.generation;
     this.fetchRunsPage(pageKey, query.builder).then(
-      (page) => {
-        if (this.disposed || generation !== this.generation) return;
-        // An empty page has no marker, which ends the list.
-        controller.appendPage(page.data, page.nextPageMarker);
-      },
+      // An empty page has no marker, which ends the list. A page asked for before a
+      // refresh or before the page closed is dropped by the controller.
+      (page) => controller.appendPage(page.data, page.nextPageMarker, generation),
       // Not shown: the list keeps what it showed (its progress indicator for a first page).
       (error: unknown) =>
         debugLog(`Error fetching runs of project ${query.projectId}: ${String(error)}`),
@@ -71,7 +70,6 @@ export class ProjectPageModel extends HalvaneModel {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.runsPagingController?.dispose();
   }
 }
