@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_OWNER, demoPassword } from '../../firebase/seed/demoData';
+import { saveScreen } from './support/screens';
+import { LOOKS, newContextIn } from './support/session';
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+test.describe('Login', () => {
+  for (const look of LOOKS) {
+    test(`pictured in ${look.name}, with the logo of its brightness`, async ({ browser }) => {
+      const context = await newContextIn(browser, look);
+      const page = await context.newPage();
+      await openLogin(page);
+      const logo = look.colorScheme === 'dark' ? 'login-logo-dark' : 'login-logo-light';
+      await expect(page.getByTestId(logo)).toBeVisible();
+      // The phone shows no Apple button; only iOS does.
+      await expect(page.getByTestId('login-google')).toBeVisible();
+      await expect(page.getByTestId('login-apple')).toHaveCount(0);
+      await saveScreen(page, `login-${look.name}`);
+      await page.getByTestId('login-email').fill(DEMO_OWNER.email);
+      await page.getByTestId('login-password').click();
+      await saveScreen(page, `login-${look.name}-typing`);
+      await context.close();
+    });
+  }
+
+  test('a wrong password shows "Error: " and the service message, and the screen stays', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_OWNER.email, 'not-the-password');
+    await expect(page.getByTestId('snack-bar')).toHaveText(
+      /^Error: Firebase: .*\(auth\/invalid-credential\)/,
+    );
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('login-email')).toHaveValue(DEMO_OWNER.email);
+    await expect(page.getByTestId('login-password')).toHaveValue('not-the-password');
+    await saveScreen(page, 'login-wrong-password');
+  });
+
+  test('both fields empty: the service refuses the empty address', async ({ page }) => {
+    await openLogin(page);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('snack-bar')).toHaveText(
+      /^Error: Firebase: .*\(auth\/invalid-email\)/,
+    );
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('the address is sent trimmed and the password as typed', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, ` ${DEMO_OWNER.email} `, ` ${demoPassword()}`);
+    await expect(page.getByTestId('snack-bar')).toHaveText(/auth\/invalid-credential/);
+    await signIn(page, `  ${DEMO_OWNER.email}  `, demoPassword());
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+  });
+
+  test('a sign-in lands on the tab shell, and back does not return to Login', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_OWNER.email, demoPassword());
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/nav-bar-page\?initialPage=MyProjectsPage$/);
+
+    await page.goBack();
+    // Whatever back leads to, the signed-in user never sees Login again.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  });
+
+  test('the eye shows and hides the password without changing it', async ({ page }) => {
+    await openLogin(page);
+    const password = page.getByTestId('login-password');
+    await password.fill('se cret ');
+    await expect(password).toHaveAttribute('type', 'password');
+    const eye = page.getByRole('button', { name: 'Show password' });
+    // Keyboard focus passes over the eye: from the password field straight to Login.
+    await expect(eye).toHaveAttribute('tabindex', '-1');
+    await eye.click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveValue('se cret ');
+  });
+
+  test('"Forgot password?" opens its screen, and its back button returns here', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('login-email').fill('kept@halvane.test');
+    await page.getByTestId('login-forgot-password').click();
+    await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+    await page.getByTestId('forgot-password-back').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('login-email')).toHaveValue('kept@halvane.test');
+    // The button's action lasted until the pushed screen closed; now it is free again.
+    await expect(page.getByTestId('login-forgot-password')).toHaveText('Forgot password?');
+  });
+});
