@@ -94,7 +94,7 @@ export function ForgotPasswordWidget() {
             model.setEmail(value);
             redraw();
           }}
-          keyboardType="email-address"
+          emailKeyboard
           autoComplete="email"
         />
         <View style={styles.centred}>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 
@@ -10,7 +10,8 @@ export interface AuthTextFieldProps {
   readonly onChangeText: (text: string) => void;
   readonly testID: string;
   readonly secureTextEntry?: boolean;
-  readonly keyboardType?: TextInputProps['keyboardType'];
+  /** The e-mail keyboard on a phone. */
+  readonly emailKeyboard?: boolean;
   readonly autoComplete?: TextInputProps['autoComplete'];
   /** Drawn at the field's end, inside its outline. */
   readonly trailing?: ReactNode;
@@ -30,7 +31,7 @@ export function AuthTextField({
   onChangeText,
   testID,
   secureTextEntry = false,
-  keyboardType,
+  emailKeyboard = false,
   autoComplete,
   trailing,
 }: AuthTextFieldProps) {
@@ -74,7 +75,9 @@ export function AuthTextField({
           placeholder={focused && value === '' ? hint : undefined}
           placeholderTextColor={toCssColor(theme.secondaryText)}
           secureTextEntry={secureTextEntry}
-          keyboardType={keyboardType}
+          // Not on the web: an e-mail input there trims what is typed, and the field must
+          // hand over exactly what was typed.
+          keyboardType={emailKeyboard && Platform.OS !== 'web' ? 'email-address' : 'default'}
           autoComplete={autoComplete}
           autoCapitalize="none"
           autoCorrect={false}
@@ -99,5 +102,12 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, justifyContent: 'center' },
   label: { position: 'absolute', start: 0, end: 0 },
-  text: { padding: 0, margin: 0, minHeight: 20, outlineWidth: 0, textAlign: 'auto' },
+  text: {
+    padding: 0,
+    margin: 0,
+    minHeight: 20,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+    textAlign: 'auto',
+  },
 });

@@ -99,7 +99,7 @@ export function LoginWidget() {
             hint={t('srdn56yj')}
             value={text(model.emailAddressController)}
             onChangeText={change((value) => model.setEmail(value))}
-            keyboardType="email-address"
+            emailKeyboard
             autoComplete="email"
           />
         </View>

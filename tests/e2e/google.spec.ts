@@ -19,7 +19,7 @@ async function openChooser(page: Page): Promise<Page> {
 /** Signs out the way a fresh start would: the browser's stored sign-in is deleted. */
 async function forgetSignIn(page: Page): Promise<void> {
   // A page of the app's origin that is not the app, so nothing holds the database open.
-  await page.goto('/favicon.ico');
+  await page.goto('/metadata.json');
   await page.evaluate(
     () =>
       new Promise<void>((resolve, reject) => {
@@ -86,12 +86,13 @@ test.describe('Google sign-in on the web', () => {
     await page.goto('/');
     const chooser = await openChooser(page);
     await chooser.close();
-    // The popup's closing is noticed after a few seconds; the button is free again then.
-    await expect(page.getByRole('button', { name: 'Sign in with Google' })).toHaveAttribute(
-      'aria-busy',
-      'false',
-      { timeout: 20_000 },
-    );
+    // The popup's closing is noticed after a few seconds; until then the button ignores
+    // presses. Once it takes one again, the attempt has ended.
+    await expect(async () => {
+      const again = page.waitForEvent('popup', { timeout: 2_000 });
+      await page.getByRole('button', { name: 'Sign in with Google' }).click();
+      await (await again).close();
+    }).toPass({ timeout: 30_000 });
     await expect(page.getByTestId('snack-bar')).toHaveCount(0);
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
