@@ -26,6 +26,10 @@ async function openForgotPassword(page: Page): Promise<void> {
 /** Confirms, then expects the snack bar, the dialog, and Login once "Ok" closes it. */
 async function confirmAndExpect(page: Page, snackBar: RegExp | string): Promise<void> {
   await page.getByTestId('forgot-password-confirm').click();
+  await expectAnswerDialogLogin(page, snackBar);
+}
+
+async function expectAnswerDialogLogin(page: Page, snackBar: RegExp | string): Promise<void> {
   await expect(page.getByTestId('snack-bar')).toHaveText(snackBar);
   const dialog = page.getByTestId('password-reset-dialog');
   await expect(dialog).toBeVisible();
@@ -60,12 +64,27 @@ test.describe('Forgot password', () => {
     expect(await passwordResetCodes('')).toEqual(before);
   });
 
-  test('spaces only reach the service: its error, then the dialog, then Login', async ({
+  test('spaces only reach the service as typed: its answer, then the dialog, then Login', async ({
     page,
   }) => {
     await openForgotPassword(page);
     await page.getByTestId('forgot-password-email').fill('   ');
-    await confirmAndExpect(page, /^Error: Firebase: .*\(auth\/(invalid|missing)-email\)/);
+    const sent = page.waitForRequest((request) => request.url().includes('accounts:sendOobCode'));
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('accounts:sendOobCode'),
+    );
+    await page.getByTestId('forgot-password-confirm').click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      requestType: 'PASSWORD_RESET',
+      email: '   ',
+    });
+    // The Auth emulator, with its improved e-mail privacy, accepts any address it does not
+    // know, these spaces included; the snack bar says whatever the service answered.
+    const accepted = (await answered).ok();
+    await expectAnswerDialogLogin(
+      page,
+      accepted ? 'Password reset email sent' : /^Error: Firebase: .*\(auth\/invalid-email\)/,
+    );
   });
 
   test('a known address: "Password reset email sent", the dialog, Login, and the e-mail', async ({
