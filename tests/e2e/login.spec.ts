@@ -15,6 +15,32 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByTestId('login-button').click();
 }
 
+/**
+ * Texts on the screen that stick out of the window or out of their own box without an
+ * ellipsis: what a label too long for a narrow phone looks like.
+ */
+function overflowingTexts(page: Page, screenId: string): Promise<string[]> {
+  return page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (!root) return [`no ${id}`];
+    const found: string[] = [];
+    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+      const ownText = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (!ownText) continue;
+      const box = element.getBoundingClientRect();
+      const cut =
+        element.scrollWidth > element.clientWidth + 1 &&
+        getComputedStyle(element).textOverflow !== 'ellipsis';
+      if (box.left < -0.5 || box.right > window.innerWidth + 0.5 || cut) {
+        found.push(element.textContent ?? '');
+      }
+    }
+    return found;
+  }, screenId);
+}
+
 test.describe('Login', () => {
   for (const look of LOOKS) {
     test(`pictured in ${look.name}, with the logo of its brightness`, async ({ browser }) => {
@@ -30,6 +56,24 @@ test.describe('Login', () => {
       await page.getByTestId('login-email').fill(DEMO_OWNER.email);
       await page.getByTestId('login-password').click();
       await saveScreen(page, `login-${look.name}-typing`);
+      await context.close();
+    });
+  }
+
+  for (const locale of ['de-DE', 'ru-RU', 'hi-IN']) {
+    test(`at 360 wide in ${locale} every label fits, as does Forgot password's`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ locale, viewport: { width: 360, height: 740 } });
+      const page = await context.newPage();
+      await openLogin(page);
+      await page.getByTestId('login-email').click();
+      expect(await overflowingTexts(page, 'login-screen')).toEqual([]);
+      await saveScreen(page, `login-360-${locale}`);
+      await page.getByTestId('login-forgot-password').click();
+      await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+      expect(await overflowingTexts(page, 'forgot-password-screen')).toEqual([]);
+      await saveScreen(page, `forgot-password-360-${locale}`);
       await context.close();
     });
   }
