@@ -8,7 +8,11 @@ import { debugLog } from '../halvane/debugLog';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
 import { useModel } from '../halvane/HalvaneModel';
-import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization';
+import {
+  isRtl,
+  useHalvaneLocalizations,
+  type TranslationKey,
+} from '../halvane/internationalization';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { text } from '../halvane/utils';
 import { AuthTextField } from '../login/AuthTextField';
@@ -28,7 +32,7 @@ export function ForgotPasswordWidget() {
   const model = useModel(() => new ForgotPasswordModel());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [dialog, showDialog] = usePasswordResetDialog();
-  const t = (key: Parameters<typeof localizations.getText>[0]) => localizations.getText(key);
+  const t = (key: TranslationKey) => localizations.getText(key);
 
   const close = () => {
     if (!model.closed) closeForgotPassword();

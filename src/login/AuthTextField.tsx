@@ -55,6 +55,8 @@ export function AuthTextField({
         <Text
           numberOfLines={1}
           pointerEvents="none"
+          // The input itself carries the label for screen readers.
+          aria-hidden
           style={[
             labelStyle,
             styles.label,

@@ -8,7 +8,7 @@ import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
 import { useModel } from '../halvane/HalvaneModel';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { useHalvaneLocalizations, type TranslationKey } from '../halvane/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { isiOS, text } from '../halvane/utils';
 import { useMyApp } from '../main/MyAppContext';
@@ -35,7 +35,7 @@ export function LoginWidget() {
   const model = useModel(() => new LoginModel());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const waitForReturn = useWaitForReturn();
-  const t = (key: Parameters<typeof localizations.getText>[0]) => localizations.getText(key);
+  const t = (key: TranslationKey) => localizations.getText(key);
 
   const signIn = (provider: Provider) => () =>
     signInFromLogin(
