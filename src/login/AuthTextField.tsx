@@ -108,8 +108,9 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     minHeight: 20,
+    // The browser's focus ring: the outline of the field is drawn by the box around it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
-    outlineColor: 'transparent',
     textAlign: 'auto',
   },
 });
