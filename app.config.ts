@@ -49,7 +49,16 @@ export const settings = {
   animationHost: env('EXPO_PUBLIC_ANIMATION_HOST', localHosting),
   flagHost: env('EXPO_PUBLIC_FLAG_HOST', localHosting),
   showKitGallery: env('EXPO_PUBLIC_SHOW_KIT_GALLERY', 'false') === 'true',
+  // Google Sign-In on the phones: the OAuth clients of the Firebase project.
+  googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
+  googleIosClientId: env(
+    'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+    '000000000000-demo.apps.googleusercontent.com',
+  ),
 };
+
+// iOS returns from Google's sign-in page through the reversed iOS client id.
+const googleIosUrlScheme = settings.googleIosClientId.split('.').reverse().join('.');
 
 export type AppSettings = typeof settings;
 
@@ -86,6 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-apple-authentication',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     [
       'expo-splash-screen',
       {

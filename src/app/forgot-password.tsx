@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../main/PlaceholderScreen';
+import { ForgotPasswordWidget } from '../forgot_password/ForgotPasswordWidget';
 
-export default function ForgotPasswordRoute() {
-  return <PlaceholderScreen name="ForgotPassword" />;
-}
+export default ForgotPasswordWidget;

@@ -1,76 +1,174 @@
-import { signInWithEmailAndPassword } from 'firebase/auth';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useReducer } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { signInOrCreateAccount } from '../auth/authUtil';
-import { firebaseAuth } from '../backend/firebase/initFirebase';
-import { debugLog } from '../halvane/debugLog';
+import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
+import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
+import { useModel } from '../halvane/HalvaneModel';
+import { useHalvaneLocalizations, type TranslationKey } from '../halvane/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { replaceAllWithNavBarPage } from '../platform/navigation';
+import { isiOS, text } from '../halvane/utils';
+import { useMyApp } from '../main/MyAppContext';
+import { pushForgotPassword } from '../platform/navigation';
 import { useSnackBar } from '../platform/snackBar';
+import { AuthTextField } from './AuthTextField';
+import { filledButtonOptions, forgotPasswordButtonOptions } from './loginButtonOptions';
+import { LoginModel } from './LoginModel';
+import { signInFromLogin, type Provider } from './signInActions';
+import { useWaitForReturn } from './useWaitForReturn';
 
-/** Placeholder sign-in form until the real Login screen lands. */
+const logoLight = require('../../assets/images/logoVersionAlt.png');
+const logoDark = require('../../assets/images/logoVersionAlt_Dark.png');
+
+const kToggleColor = 0xff95a1ac;
+
+/** The sign-in screen: e-mail and password, Google, and on iOS Apple. */
 export function LoginWidget() {
   useHalvaneAppState();
   const theme = useHalvaneTheme();
+  const { brightness } = useMyApp();
+  const localizations = useHalvaneLocalizations();
   const messenger = useSnackBar();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const model = useModel(() => new LoginModel());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const waitForReturn = useWaitForReturn();
+  const t = (key: TranslationKey) => localizations.getText(key);
 
-  const login = async () => {
-    const user = await signInOrCreateAccount(messenger, () =>
-      signInWithEmailAndPassword(firebaseAuth(), email.trim(), password),
+  const signIn = (provider: Provider) => () =>
+    signInFromLogin(
+      messenger,
+      provider,
+      text(model.emailAddressController),
+      text(model.passwordController),
     );
-    if (user !== null) replaceAllWithNavBarPage('MyProjectsPage');
+  const change = (update: (value: string) => void) => (value: string) => {
+    update(value);
+    redraw();
   };
+  const toggle = (
+    <Pressable
+      testID="login-password-visibility"
+      accessibilityRole="button"
+      accessibilityLabel={model.passwordVisibility ? 'Hide password' : 'Show password'}
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => {
+        model.togglePasswordVisibility();
+        redraw();
+      }}
+    >
+      <MaterialIcons
+        name={model.passwordVisibility ? 'visibility' : 'visibility-off'}
+        size={22}
+        color={toCssColor(kToggleColor)}
+      />
+    </Pressable>
+  );
+  const brandIcon = (name: 'google' | 'apple') => (
+    <FontAwesome name={name} size={20} color={toCssColor(theme.secondaryText)} />
+  );
 
-  const inputStyle = [
-    styles.input,
-    toTextStyle(theme.bodyText1),
-    { borderColor: toCssColor(theme.lineColor) },
-  ];
   return (
-    <View
+    <SafeAreaView
       testID="login-screen"
       style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
     >
-      <Text style={toTextStyle(theme.title2)}>Login (placeholder)</Text>
-      <TextInput
-        testID="login-email"
-        value={email}
-        onChangeText={setEmail}
-        placeholder="Email"
-        autoCapitalize="none"
-        keyboardType="email-address"
-        style={inputStyle}
-      />
-      <TextInput
-        testID="login-password"
-        value={password}
-        onChangeText={setPassword}
-        placeholder="Password"
-        secureTextEntry
-        style={inputStyle}
-      />
-      <Pressable
-        testID="login-button"
-        accessibilityRole="button"
-        onPress={() => {
-          login().catch((error: unknown) => debugLog(`Sign-in failed: ${String(error)}`));
-        }}
-        style={[styles.button, { backgroundColor: toCssColor(theme.primaryColor) }]}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
       >
-        <Text style={[toTextStyle(theme.subtitle1), { color: toCssColor(theme.primaryBtnText) }]}>
-          Login
+        <Image
+          testID={brightness === 'dark' ? 'login-logo-dark' : 'login-logo-light'}
+          accessibilityIgnoresInvertColors
+          source={brightness === 'dark' ? logoDark : logoLight}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <Text accessibilityRole="header" style={[toTextStyle(theme.title1), styles.title]}>
+          {t('oyqcokbs')}
         </Text>
-      </Pressable>
-    </View>
+        <Text style={[toTextStyle(theme.subtitle2), styles.subtitle]}>{t('r6fv3jle')}</Text>
+        <View style={styles.field}>
+          <AuthTextField
+            testID="login-email"
+            label={t('xhd2f6st')}
+            hint={t('srdn56yj')}
+            value={text(model.emailAddressController)}
+            onChangeText={change((value) => model.setEmail(value))}
+            emailKeyboard
+            autoComplete="email"
+          />
+        </View>
+        <View style={styles.field}>
+          <AuthTextField
+            testID="login-password"
+            label={t('g1tpoteq')}
+            hint={t('7h62d4us')}
+            value={text(model.passwordController)}
+            onChangeText={change((value) => model.setPassword(value))}
+            secureTextEntry={!model.passwordVisibility}
+            autoComplete="current-password"
+            trailing={toggle}
+          />
+        </View>
+        <View style={styles.centred}>
+          <HalvaneButtonWidget
+            testID="login-button"
+            text={t('7jpsp4mu')}
+            onPressed={signIn('email')}
+            options={filledButtonOptions(theme, 150)}
+          />
+        </View>
+        <View style={styles.centred}>
+          <HalvaneButtonWidget
+            testID="login-forgot-password"
+            text={t('q2zmvqui')}
+            onPressed={() => waitForReturn(pushForgotPassword)}
+            options={forgotPasswordButtonOptions(theme)}
+          />
+        </View>
+        <View style={styles.providers}>
+          <HalvaneIconButton
+            testID="login-google"
+            accessibilityLabel="Sign in with Google"
+            icon={brandIcon('google')}
+            buttonSize={50}
+            fillColor={theme.lineColor}
+            borderRadius={30}
+            borderColor={0x00000000}
+            borderWidth={1}
+            onPressed={signIn('google')}
+          />
+          {isiOS ? (
+            <HalvaneIconButton
+              testID="login-apple"
+              accessibilityLabel="Sign in with Apple"
+              icon={brandIcon('apple')}
+              buttonSize={50}
+              fillColor={theme.lineColor}
+              borderRadius={30}
+              borderColor={0x00000000}
+              borderWidth={1}
+              onPressed={signIn('apple')}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  button: { alignItems: 'center', borderRadius: 8, paddingVertical: 12 },
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
+  logo: { width: 170, height: 50 },
+  title: { marginTop: 32 },
+  subtitle: { marginTop: 8, marginBottom: 12 },
+  field: { marginTop: 16 },
+  centred: { alignItems: 'center', marginTop: 20 },
+  providers: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
 });

@@ -7,7 +7,7 @@ import {
   type User,
   type UserCredential,
 } from 'firebase/auth';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RootLayout from '../../app/_layout';
@@ -184,7 +184,8 @@ describe('signing in and out', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), '  ada@halvane.test ');
     fireEvent.changeText(screen.getByTestId('login-password'), password);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('login-button'));
+      // The id marks the button's box; the control inside it takes the press.
+      fireEvent.press(within(screen.getByTestId('login-button')).getByRole('button'));
     });
   }
 

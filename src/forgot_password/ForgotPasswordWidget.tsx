@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { debugLog } from '../halvane/debugLog';
+import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
+import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
+import { useModel } from '../halvane/HalvaneModel';
+import {
+  isRtl,
+  useHalvaneLocalizations,
+  type TranslationKey,
+} from '../halvane/internationalization';
+import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { text } from '../halvane/utils';
+import { AuthTextField } from '../login/AuthTextField';
+import { filledButtonOptions } from '../login/loginButtonOptions';
+import { useSnackBar } from '../platform/snackBar';
+import { closeForgotPassword } from './closeForgotPassword';
+import { ForgotPasswordModel } from './ForgotPasswordModel';
+import { usePasswordResetDialog } from './PasswordResetDialog';
+import { requestPasswordReset } from './requestPasswordReset';
+
+/** Asks for a password-reset e-mail, then always returns to Login. */
+export function ForgotPasswordWidget() {
+  useHalvaneAppState();
+  const theme = useHalvaneTheme();
+  const localizations = useHalvaneLocalizations();
+  const messenger = useSnackBar();
+  const model = useModel(() => new ForgotPasswordModel());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [dialog, showDialog] = usePasswordResetDialog();
+  const t = (key: TranslationKey) => localizations.getText(key);
+
+  const close = () => {
+    if (!model.closed) closeForgotPassword();
+  };
+  const confirm = () =>
+    requestPasswordReset(text(model.emailAddressController), messenger, showDialog, close).catch(
+      (error: unknown) => debugLog(`Password reset failed: ${String(error)}`),
+    );
+
+  return (
+    <SafeAreaView
+      testID="forgot-password-screen"
+      style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
+    >
+      <View style={styles.topBar}>
+        <View style={styles.backRow}>
+          <HalvaneIconButton
+            testID="forgot-password-back"
+            accessibilityLabel={t('39tdca8m')}
+            icon={
+              <MaterialIcons
+                name="arrow-back"
+                size={30}
+                color={toCssColor(theme.primaryText)}
+                // The arrow points to where "back" is: the other way when mirrored.
+                style={isRtl(localizations.locale) ? styles.mirrored : undefined}
+              />
+            }
+            buttonSize={50}
+            borderRadius={30}
+            borderColor={0x00000000}
+            borderWidth={1}
+            onPressed={async () => close()}
+          />
+          <Text
+            numberOfLines={1}
+            style={toTextStyle(
+              override(theme.title1, {
+                fontFamily: kProductSans,
+                fontSize: 16,
+                useGoogleFonts: false,
+              }),
+            )}
+          >
+            {t('39tdca8m')}
+          </Text>
+        </View>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[toTextStyle(theme.title1), styles.title]}
+        >
+          {t('4hnz4jqp')}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthTextField
+          testID="forgot-password-email"
+          label={t('o0i99toy')}
+          hint={t('4w1x2bej')}
+          value={text(model.emailAddressController)}
+          onChangeText={(value) => {
+            model.setEmail(value);
+            redraw();
+          }}
+          emailKeyboard
+          autoComplete="email"
+        />
+        <View style={styles.centred}>
+          <HalvaneButtonWidget
+            testID="forgot-password-confirm"
+            text={t('mow4hum3')}
+            onPressed={confirm}
+            options={filledButtonOptions(theme, 230)}
+          />
+        </View>
+      </ScrollView>
+      {dialog}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: { height: 100, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  backRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginStart: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
+  centred: { alignItems: 'center', marginTop: 24 },
+});

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+
+// The toolkit's own dimming behind dialogs (black at 54 %).
+const kBarrierColor = 0x8a000000;
+
+/**
+ * The fixed English "Password Reset" dialog. `show` opens it and resolves once it is
+ * closed, by "Ok" or the system back action, or once the screen has gone.
+ */
+export function usePasswordResetDialog(): [dialog: React.JSX.Element, show: () => Promise<void>] {
+  const [visible, setVisible] = useState(false);
+  const waiting = useRef<(() => void)[]>([]);
+  const finishAll = useCallback(() => waiting.current.splice(0).forEach((done) => done()), []);
+
+  useEffect(() => finishAll, [finishAll]);
+
+  const close = useCallback(() => {
+    setVisible(false);
+    finishAll();
+  }, [finishAll]);
+  const show = useCallback(() => {
+    setVisible(true);
+    return new Promise<void>((done) => waiting.current.push(done));
+  }, []);
+
+  return [<PasswordResetDialog key="password-reset" visible={visible} onClose={close} />, show];
+}
+
+function PasswordResetDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const theme = useHalvaneTheme();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.barrier, { backgroundColor: toCssColor(kBarrierColor) }]}>
+        <View
+          testID="password-reset-dialog"
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          style={[styles.dialog, { backgroundColor: toCssColor(theme.secondaryBackground) }]}
+        >
+          <Text accessibilityRole="header" style={[toTextStyle(theme.title3), styles.ownDirection]}>
+            Password Reset
+          </Text>
+          <Text style={[toTextStyle(theme.bodyText1), styles.body, styles.ownDirection]}>
+            Check your email to reset your password.
+          </Text>
+          <View style={styles.actions}>
+            <Pressable
+              testID="password-reset-dialog-ok"
+              accessibilityRole="button"
+              onPress={onClose}
+              style={styles.action}
+            >
+              <Text
+                style={[toTextStyle(theme.subtitle1), { color: toCssColor(theme.primaryColor) }]}
+              >
+                Ok
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  dialog: { width: '100%', maxWidth: 320, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24 },
+  body: { marginTop: 16 },
+  // English in every language: it reads left to right even when the screen is mirrored.
+  ownDirection: { writingDirection: 'ltr' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
+  action: { paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+});

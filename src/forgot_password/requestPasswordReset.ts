@@ -1,0 +1,23 @@
+import { resetPassword } from '../auth/authUtil';
+import type { SnackBarMessenger } from '../platform/snackBarMessenger';
+
+/**
+ * The Confirm action. An empty field (zero characters; spaces count as text) stops with a
+ * message; otherwise the address goes to the service exactly as typed, and the dialog
+ * follows whatever the service answered. A failure outside authentication rejects before
+ * the dialog.
+ */
+export async function requestPasswordReset(
+  email: string,
+  messenger: SnackBarMessenger,
+  showDialog: () => Promise<void>,
+  close: () => void,
+): Promise<void> {
+  if (email.length === 0) {
+    messenger.showSnackBar('Email required!');
+    return;
+  }
+  await resetPassword(email, messenger);
+  await showDialog();
+  close();
+}
