@@ -6,6 +6,7 @@ import { toCssColor, type HalvaneTextStyle } from '../theme';
 import { languageMap } from './language';
 import { LanguageList, type Anchor } from './LanguageList';
 import { LanguagePickerItem } from './LanguagePickerItem';
+import { measureAnchor } from './measureAnchor';
 
 export interface HalvaneLanguageSelectorProps {
   /** The code of the language in force; "" for none. */
@@ -62,8 +63,7 @@ export function LanguagePickerDropdown({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const shownName = currentLanguage === '' ? kUnsetHint : nameOf(currentLanguage);
 
-  const open = () =>
-    box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  const open = () => measureAnchor(box.current, setAnchor);
 
   return (
     <>
