@@ -37,6 +37,13 @@ async function pickLanguage(page: Page, code: string): Promise<void> {
   await expect(page.getByTestId('language-list')).toHaveCount(0);
 }
 
+/** Waits for the page's CSS animations (a modal's fade) to finish before a picture. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
 /** How far the knob stands to the right of its resting place. */
 function knobShift(page: Page): Promise<number> {
   return page.getByTestId('theme-switch-knob').evaluate((knob) => {
@@ -88,6 +95,7 @@ test.describe('profile', () => {
     const arabic = page.getByTestId('language-option-ar');
     await expect(arabic.getByTestId('language-flag-emoji')).toHaveCount(0);
     await expect(arabic.getByRole('img', { name: 'Arab League' })).toBeVisible();
+    await settled(page);
     await saveScreen(page, 'profile-language-list-de');
     await page.getByTestId('language-list-barrier').click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('language-list')).toHaveCount(0);
@@ -241,6 +249,7 @@ test.describe('profile', () => {
       const sheet = (await frame.boundingBox())!;
       expect(sheet.height).toBeCloseTo(viewport.height * 0.8, 0);
       expect(sheet.y + sheet.height).toBeCloseTo(viewport.height, 0);
+      await settled(page);
       await saveScreen(page, `profile-sheet${path.replace('/', '-')}`);
       await page.mouse.click(viewport.width / 2, 40);
       await expect(frame).toHaveCount(0);
@@ -255,6 +264,7 @@ test.describe('profile', () => {
     const dialog = page.getByRole('alertdialog', { name: 'How to manage your account' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Go to 127.0.0.1 in order to manage your Halvane account.');
+    await settled(page);
     await saveScreen(page, 'profile-account-dialog-arabic');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toHaveCount(0);
@@ -272,5 +282,32 @@ test.describe('profile', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('profile-page')).toHaveCount(0);
     await page.context().close();
+  });
+
+  test('the close button slides the profile down in 220 ms, then leaves it', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await page.clock.install();
+    await openProfile(page);
+    const shift = () =>
+      page.getByTestId('profile-page').evaluate((screen) => {
+        const transform = getComputedStyle(screen).transform;
+        return transform === 'none' ? 0 : new DOMMatrix(transform).m42;
+      });
+    await expect.poll(shift).toBe(0);
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    await page.getByTestId('profile-close').click();
+    await page.clock.runFor(110);
+    const halfway = await shift();
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(page.viewportSize()!.height);
+    await page.clock.runFor(150);
+    await page.clock.resume();
+    // Opened by its address, the profile has nothing behind it: the tab shell takes over.
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+    await context.close();
   });
 });
