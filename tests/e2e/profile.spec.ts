@@ -119,10 +119,17 @@ test.describe('profile', () => {
     await expect(page.getByText('How to manage your account')).toBeVisible();
     await page.getByTestId('account-dialog-ok').click();
     await saveScreen(page, 'profile-picked-es');
+    // The screens behind the profile are in Spanish too.
+    await page.getByTestId('profile-close').click();
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
 
+    // The language is not stored: a reload starts in the browser's language again.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.goto('/profile-page');
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await page.context().close();
   });
 
