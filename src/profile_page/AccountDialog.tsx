@@ -21,19 +21,23 @@ export function AccountDialog({ visible, onClose }: { visible: boolean; onClose:
   const theme = useHalvaneTheme();
   const english = [styles.english, { color: toCssColor(theme.primaryText) }];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={kAccountDialogTitle}
+    >
       <View style={styles.fill}>
         <Pressable
           testID="account-dialog-barrier"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(kBarrierColor) }]}
           onPress={onClose}
         />
         <View
           testID="account-dialog"
-          role="alertdialog"
-          aria-modal
-          aria-label={kAccountDialogTitle}
           style={[styles.dialog, { backgroundColor: toCssColor(theme.secondaryBackground) }]}
         >
           <View style={styles.texts}>

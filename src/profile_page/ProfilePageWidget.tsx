@@ -38,7 +38,7 @@ export function ProfilePageWidget() {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const slide = useSlideUp();
-  const [sheetAddress, setSheetAddress] = useState<string | null>(null);
+  const [sheet, setSheet] = useState<{ address: string; label: string } | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
   const direction = isRtl(localizations.locale) ? 'rtl' : 'ltr';
   const t = (key: Parameters<typeof localizations.getText>[0]) => localizations.getText(key);
@@ -120,13 +120,17 @@ export function ProfilePageWidget() {
             testID="profile-terms"
             label={t('57kmjkxd')}
             direction={direction}
-            onPress={() => setSheetAddress(`${settings.websiteHost}${kTermsPath}`)}
+            onPress={() =>
+              setSheet({ address: `${settings.websiteHost}${kTermsPath}`, label: t('57kmjkxd') })
+            }
           />
           <LinkRow
             testID="profile-privacy"
             label={t('goocftmf')}
             direction={direction}
-            onPress={() => setSheetAddress(`${settings.websiteHost}${kPrivacyPath}`)}
+            onPress={() =>
+              setSheet({ address: `${settings.websiteHost}${kPrivacyPath}`, label: t('goocftmf') })
+            }
           />
           <LinkRow
             testID="profile-manage-account"
@@ -141,11 +145,12 @@ export function ProfilePageWidget() {
       </ScrollView>
       <HalvaneBottomSheet
         testID="profile-web-page-sheet"
-        visible={sheetAddress !== null}
-        onClose={() => setSheetAddress(null)}
+        accessibilityLabel={sheet?.label}
+        visible={sheet !== null}
+        onClose={() => setSheet(null)}
         heightFactor={kWebviewSheetHeightFactor}
       >
-        {sheetAddress === null ? null : <WebviewBottomSheetWidget address={sheetAddress} />}
+        {sheet === null ? null : <WebviewBottomSheetWidget address={sheet.address} />}
       </HalvaneBottomSheet>
       <AccountDialog visible={dialogShown} onClose={() => setDialogShown(false)} />
     </Animated.View>

@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { DEMO_OWNER } from '../../firebase/seed/demoData';
+import { seriousAxeFindings } from './support/layoutChecks';
 import { saveScreen, watchMissingFiles } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 
@@ -35,6 +36,12 @@ async function pickLanguage(page: Page, code: string): Promise<void> {
   await box(page).click();
   await page.getByTestId(`language-option-${code}`).click();
   await expect(page.getByTestId('language-list')).toHaveCount(0);
+}
+
+/** Stops the page's clock a moment from its own now (it may run ahead of this process's). */
+async function holdClock(page: Page): Promise<void> {
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageNow + 1000);
 }
 
 /** Waits for the page's CSS animations (a modal's fade) to finish before a picture. */
@@ -168,7 +175,7 @@ test.describe('profile', () => {
    * half-way through its slide; returns the shift seen there.
    */
   async function switchThemeMidSlide(page: Page, picture: string): Promise<number> {
-    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    await holdClock(page);
     await page.getByTestId('theme-switch-row').click();
     await page.clock.runFor(KNOB_SLIDE_MS / 2);
     const shift = await knobShift(page);
@@ -268,7 +275,7 @@ test.describe('profile', () => {
   test('the account dialog names the editor host, also in Arabic', async ({ browser }) => {
     const page = await newProfilePage(browser, { locale: 'ar' });
     await page.getByTestId('profile-manage-account').click();
-    const dialog = page.getByRole('alertdialog', { name: 'How to manage your account' });
+    const dialog = page.getByRole('dialog', { name: 'How to manage your account' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Go to 127.0.0.1 in order to manage your Halvane account.');
     await settled(page);
@@ -304,7 +311,7 @@ test.describe('profile', () => {
         return transform === 'none' ? 0 : new DOMMatrix(transform).m42;
       });
     await expect.poll(shift).toBe(0);
-    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    await holdClock(page);
     await page.getByTestId('profile-close').click();
     await page.clock.runFor(110);
     const halfway = await shift();
@@ -317,4 +324,37 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile-page')).toHaveCount(0);
     await context.close();
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the open list, dialog and sheet have no serious accessibility finding in ${colorScheme}`, async ({
+      browser,
+    }) => {
+      const page = await newProfilePage(browser, { locale: 'en-US', colorScheme });
+      const overlays: [string, () => Promise<void>, () => Promise<void>][] = [
+        [
+          'language list',
+          () => box(page).click(),
+          () => page.getByTestId('language-list-barrier').click({ position: { x: 5, y: 5 } }),
+        ],
+        [
+          'account dialog',
+          () => page.getByTestId('profile-manage-account').click(),
+          () => page.getByTestId('account-dialog-ok').click(),
+        ],
+        [
+          'web-page sheet',
+          () => page.getByTestId('profile-terms').click(),
+          () => page.mouse.click(10, 10),
+        ],
+      ];
+      for (const [name, open, close] of overlays) {
+        await open();
+        await settled(page);
+        expect({ name, findings: await seriousAxeFindings(page) }).toEqual({ name, findings: [] });
+        await close();
+        await settled(page);
+      }
+      await page.context().close();
+    });
+  }
 });

@@ -46,6 +46,8 @@ const kOutlineColor = 0xff262d34;
 // The hint while no language is set: the toolkit's red.
 const kUnsetHintColor = 0xfff44336;
 export const kUnsetHint = 'Unset';
+// Names the opened list when the caller gives the box no label.
+const kLanguagesLabel = 'Languages';
 
 /** The closed box: the selected language (or the hint) and the opening arrow. */
 export function LanguagePickerDropdown({
@@ -99,6 +101,7 @@ export function LanguagePickerDropdown({
           currentLanguage={currentLanguage}
           backgroundColor={backgroundColor}
           textStyle={textStyle}
+          accessibilityLabel={accessibilityLabel ?? kLanguagesLabel}
           onClose={() => setAnchor(null)}
           onPicked={(code) => {
             setAnchor(null);

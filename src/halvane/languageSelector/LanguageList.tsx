@@ -21,6 +21,8 @@ export interface LanguageListProps {
   readonly textStyle: HalvaneTextStyle;
   readonly onPicked: (isoCode: string) => void;
   readonly onClose: () => void;
+  /** Names the opened list for assistive technology. */
+  readonly accessibilityLabel: string;
 }
 
 const kItemHeight = 48;
@@ -39,14 +41,22 @@ export function LanguageList({
   textStyle,
   onPicked,
   onClose,
+  accessibilityLabel,
 }: LanguageListProps) {
   const window = useWindowDimensions();
   const height = Math.min(offered.length * kItemHeight, window.height - 2 * kScreenMargin);
   const top = Math.max(kScreenMargin, Math.min(anchor.y, window.height - kScreenMargin - height));
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <Pressable
         testID="language-list-barrier"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}
         onPress={onClose}
@@ -54,6 +64,7 @@ export function LanguageList({
       <View
         testID="language-list"
         role="radiogroup"
+        aria-label={accessibilityLabel}
         style={[
           styles.list,
           elevationStyle(8),
