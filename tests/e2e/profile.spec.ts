@@ -140,7 +140,9 @@ test.describe('profile', () => {
     await page.context().close();
   });
 
-  test('Log Out fits its label in every language, never narrower than 90', async ({ browser }) => {
+  test('Log Out fits its label in every language, never narrower than 90; Arabic and Urdu mirror at once', async ({
+    browser,
+  }) => {
     const page = await newProfilePage(browser, { locale: 'en-US' });
     const labels: [string, string][] = [
       ['es', 'Cerrar sesión'],
@@ -155,6 +157,11 @@ test.describe('profile', () => {
     const button = page.getByTestId('profile-log-out');
     for (const [code, text] of labels) {
       await pickLanguage(page, code);
+      // Arabic and Urdu mirror the app at once, without a restart.
+      const rtl = code === 'ar' || code === 'ur';
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      const close = (await page.getByTestId('profile-close').boundingBox())!;
+      expect(close.x < page.viewportSize()!.width / 2, code).toBe(rtl);
       const label = button.getByText(text, { exact: true });
       await expect(label).toBeVisible();
       const fit = () =>
