@@ -84,6 +84,12 @@ test.describe('profile', () => {
     });
   }
 
+  test('signed out, the profile address gives way to Login', async ({ page }) => {
+    await page.goto('/profile-page');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+  });
+
   test('the language box: German flag and name, fifteen entries, the Arab League picture', async ({
     browser,
   }) => {
