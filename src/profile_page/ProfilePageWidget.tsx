@@ -13,7 +13,12 @@ import { settings } from '../config/settings';
 import { HalvaneBottomSheet } from '../halvane/bottomSheet';
 import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
 import { useModel } from '../halvane/HalvaneModel';
-import { isRtl, languages, useHalvaneLocalizations } from '../halvane/internationalization';
+import {
+  isRtl,
+  languages,
+  useHalvaneLocalizations,
+  type TranslationKey,
+} from '../halvane/internationalization';
 import { HalvaneLanguageSelector } from '../halvane/languageSelector';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { setAppLanguage, setDarkModeSetting } from '../halvane/utils';
@@ -41,7 +46,7 @@ export function ProfilePageWidget() {
   const [sheet, setSheet] = useState<{ address: string; label: string } | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
   const direction = isRtl(localizations.locale) ? 'rtl' : 'ltr';
-  const t = (key: Parameters<typeof localizations.getText>[0]) => localizations.getText(key);
+  const t = (key: TranslationKey) => localizations.getText(key);
 
   const close = async () => {
     await slide.slideOut();
