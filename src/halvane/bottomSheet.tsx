@@ -26,6 +26,8 @@ export interface HalvaneBottomSheetProps {
   readonly heightFactor: number;
   readonly children: ReactNode;
   readonly testID?: string;
+  /** Names the sheet for assistive technology (a modal without a name is unannounced). */
+  readonly accessibilityLabel?: string;
 }
 
 const CloseSheetContext = createContext<(() => void) | null>(null);
@@ -45,6 +47,7 @@ export function HalvaneBottomSheet({
   heightFactor,
   children,
   testID,
+  accessibilityLabel,
 }: HalvaneBottomSheetProps) {
   const { height: screenHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
@@ -74,12 +77,19 @@ export function HalvaneBottomSheet({
   }, [drag, onClose, sheetHeight]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <CloseSheetContext.Provider value={onClose}>
         <View style={styles.fill} testID={testID}>
           <Pressable
             testID="bottom-sheet-barrier"
             accessibilityRole="button"
+            accessibilityLabel="Close"
             style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(barrierColor) }]}
             onPress={onClose}
           />

@@ -124,6 +124,15 @@ const fixedColumns: [string, string, string, string][] = [
   ['ur', 'میرے پروجیکٹس', 'گھر', 'نیچے سائن ان کر کے اپنے Halvane اکاؤنٹ تک رسائی حاصل کریں۔'],
 ];
 
+// Wordings settled by a native-level review: each replaced a stiff or ambiguous one.
+const reviewedTexts: [string, string, string][] = [
+  ['ugb7xe69', 'ar', 'مسح ضوئي لتطبيق جديد'],
+  ['pazw7uuy', 'de', 'Das letzte Instant Reload ist fehlgeschlagen.'],
+  ['4u60hbxf', 'ja', '共有されたプロジェクトは以下でご確認いただけます。'],
+  ['4hnz4jqp', 'ja', 'パスワードの再設定'],
+  ['e4365lhx', 'ja', 'Halvaneのプロジェクトダッシュボードから再度開始する必要があります。'],
+];
+
 const table = kTranslationsMap as Readonly<Record<string, Readonly<Record<string, string>>>>;
 const keys = Object.keys(table);
 const otherLanguages = languages().filter((code) => code !== 'en');
@@ -173,6 +182,10 @@ describe('the translation table', () => {
       tab,
       signIn,
     ]);
+  });
+
+  test.each(reviewedTexts)('%s in %s is the reviewed wording', (key, code, text) => {
+    expect(table[key][code]).toBe(text);
   });
 
   test('texts are plain, trimmed, and keep the product name', () => {

@@ -52,6 +52,10 @@ describe('dateTimeFormat relative', () => {
     ['ar', 5 * day, 'منذ 5 أيام'],
     ['ar', 11 * day, 'منذ 11 يومًا'],
     ['ko', 50 * minute, '약 1시간 전'],
+    // The noun before पहले takes its oblique form.
+    ['hi', 50 * minute, 'लगभग एक घंटे पहले'],
+    ['hi', 45 * day, 'लगभग एक महीने पहले'],
+    ['hi', 3 * hour, '3 घंटे पहले'],
     ['xx', 5 * minute, '5 minutes ago'],
   ])('in %s', (language, elapsed, expected) => {
     expect(dateTimeFormat('relative', new Date(now - elapsed), language)).toBe(expected);

@@ -23,7 +23,7 @@ export const exitModeTranslations = {
   ugb7xe69: {
     en: 'Scan New App',
     es: 'Escanear nueva aplicación',
-    ar: 'مسح تطبيق جديد',
+    ar: 'مسح ضوئي لتطبيق جديد',
     fr: 'Scanner une nouvelle application',
     hi: 'नया ऐप स्कैन करें',
     de: 'Neue App scannen',

@@ -33,7 +33,7 @@ export const forgotPasswordTranslations = {
     id: 'Lupa Kata Sandi',
     th: 'ลืมรหัสผ่าน',
     ko: '비밀번호 찾기',
-    ja: 'パスワードをお忘れの場合',
+    ja: 'パスワードの再設定',
     it: 'Password dimenticata',
     ur: 'پاس ورڈ بھول گئے',
   },

@@ -33,7 +33,7 @@ export const sharedProjectsTranslations = {
     id: 'Anda dapat menemukan proyek yang dibagikan dengan Anda di bawah ini.',
     th: 'คุณสามารถดูโครงการที่แชร์กับคุณได้ที่ด้านล่าง',
     ko: '아래에서 나와 공유된 프로젝트를 확인할 수 있습니다.',
-    ja: 'あなたと共有されたプロジェクトは以下でご確認いただけます。',
+    ja: '共有されたプロジェクトは以下でご確認いただけます。',
     it: 'Di seguito trovi i progetti condivisi con te.',
     ur: 'آپ کے ساتھ شیئر کیے گئے پروجیکٹس آپ نیچے دیکھ سکتے ہیں۔',
   },

@@ -1,0 +1,108 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { elevationStyle } from '../buttonOptions';
+import { toCssColor, type HalvaneTextStyle } from '../theme';
+import { LanguagePickerItem } from './LanguagePickerItem';
+
+/** Where the closed box stands in the window. */
+export interface Anchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface LanguageListProps {
+  readonly anchor: Anchor;
+  readonly offered: readonly string[];
+  readonly nameOf: (isoCode: string) => string;
+  readonly currentLanguage: string;
+  readonly backgroundColor: number;
+  readonly textStyle: HalvaneTextStyle;
+  readonly onPicked: (isoCode: string) => void;
+  readonly onClose: () => void;
+  /** Names the opened list for assistive technology. */
+  readonly accessibilityLabel: string;
+}
+
+const kItemHeight = 48;
+const kScreenMargin = 8;
+
+/**
+ * The opened list, laid over the box from its top and kept inside the window; a tap
+ * beside it closes it without a pick.
+ */
+export function LanguageList({
+  anchor,
+  offered,
+  nameOf,
+  currentLanguage,
+  backgroundColor,
+  textStyle,
+  onPicked,
+  onClose,
+  accessibilityLabel,
+}: LanguageListProps) {
+  const window = useWindowDimensions();
+  const height = Math.min(offered.length * kItemHeight, window.height - 2 * kScreenMargin);
+  const top = Math.max(kScreenMargin, Math.min(anchor.y, window.height - kScreenMargin - height));
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
+      <Pressable
+        testID="language-list-barrier"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View
+        testID="language-list"
+        role="radiogroup"
+        aria-label={accessibilityLabel}
+        style={[
+          styles.list,
+          elevationStyle(8),
+          {
+            // The window's own coordinates: physical left, whatever the direction.
+            left: anchor.x,
+            top,
+            width: anchor.width,
+            height,
+            backgroundColor: toCssColor(backgroundColor),
+          },
+        ]}
+      >
+        <ScrollView>
+          {offered.map((code) => (
+            <Pressable
+              key={code}
+              testID={`language-option-${code}`}
+              role="radio"
+              aria-checked={code === currentLanguage}
+              onPress={() => onPicked(code)}
+              style={styles.item}
+            >
+              <LanguagePickerItem isoCode={code} name={nameOf(code)} textStyle={textStyle} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { position: 'absolute', borderRadius: 4, overflow: 'hidden' },
+  item: {
+    height: kItemHeight,
+    paddingStart: 15,
+    paddingEnd: 15,
+    justifyContent: 'center',
+  },
+});

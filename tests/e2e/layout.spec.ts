@@ -1,0 +1,130 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import {
+  expectRightToLeft,
+  findClippedTexts,
+  seriousAxeFindings,
+  type ColourPair,
+} from './support/layoutChecks';
+import { saveWholeScreen } from './support/screens';
+import { signInAs } from './support/session';
+
+// The checks every screen passes: right to left in Arabic, nothing cut or overflowing at
+// 360 × 740 in the longest languages, and no serious accessibility finding in either theme.
+interface LayoutScreen {
+  readonly name: string;
+  readonly signedIn: boolean;
+  /** Opens the screen (after sign-in when `signedIn`) and waits until it is drawn. */
+  open(page: Page): Promise<void>;
+  /** The title bar whose first control must stand at the right in right to left. */
+  readonly titleBar?: string;
+}
+
+async function visit(page: Page, address: string, testId: string): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId(testId)).toBeVisible();
+  // Fonts and pictures settle before anything is measured.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+const LAYOUT_SCREENS: readonly LayoutScreen[] = [
+  {
+    name: 'login',
+    signedIn: false,
+    open: (page) => visit(page, '/', 'login-screen'),
+  },
+  {
+    name: 'profile',
+    signedIn: true,
+    open: (page) => visit(page, '/profile-page', 'profile-page'),
+    titleBar: 'profile-title-bar',
+  },
+  {
+    name: 'kit-gallery',
+    signedIn: false,
+    open: (page) => visit(page, '/kit-gallery', 'kit-gallery'),
+  },
+];
+
+// Text colours that a screen's design fixes together with their background, which may
+// fall short of 4.5 : 1; every other pair must pass.
+const FIXED_PAIRS: readonly ColourPair[] = [];
+
+async function openIn(
+  browser: Browser,
+  screen: LayoutScreen,
+  options: { locale: string; colorScheme?: 'light' | 'dark'; width?: number; height?: number },
+): Promise<Page> {
+  const context = await browser.newContext({
+    locale: options.locale,
+    colorScheme: options.colorScheme ?? 'light',
+    ...(options.width === undefined
+      ? {}
+      : { viewport: { width: options.width, height: options.height ?? 740 } }),
+  });
+  const page = await context.newPage();
+  if (screen.signedIn) await signInAs(page);
+  await screen.open(page);
+  return page;
+}
+
+for (const screen of LAYOUT_SCREENS) {
+  test.describe(`layout of ${screen.name}`, () => {
+    test('reads right to left in Arabic', async ({ browser }) => {
+      const page = await openIn(browser, screen, { locale: 'ar' });
+      await expectRightToLeft(page, screen.titleBar);
+      await saveWholeScreen(page, `layout-${screen.name}-rtl-ar`);
+      await page.context().close();
+    });
+
+    for (const locale of ['de-DE', 'ru-RU', 'hi-IN']) {
+      test(`cuts nothing at 360 × 740 in ${locale}`, async ({ browser }) => {
+        const page = await openIn(browser, screen, { locale, width: 360 });
+        await saveWholeScreen(page, `layout-${screen.name}-360-${locale}`);
+        expect(await findClippedTexts(page)).toEqual([]);
+        await page.context().close();
+      });
+    }
+
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`has no serious accessibility finding in ${colorScheme}`, async ({ browser }) => {
+        const page = await openIn(browser, screen, { locale: 'en-US', colorScheme });
+        expect(await seriousAxeFindings(page, FIXED_PAIRS)).toEqual([]);
+        await page.context().close();
+      });
+    }
+  });
+}
+
+// The clipping check on a page of its own, so a check that finds nothing is known to look.
+test.describe('the clipping check', () => {
+  const box = 'width: 80px; white-space: nowrap; overflow: hidden; font: 16px sans-serif';
+  const fixtures = [
+    {
+      what: 'cut without an ellipsis',
+      found: 1,
+      html: `<div style="${box}">Kontoeinstellungen</div>`,
+    },
+    {
+      what: 'cut with an ellipsis',
+      found: 0,
+      html: `<div style="${box}; text-overflow: ellipsis">Kontoeinstellungen</div>`,
+    },
+    {
+      what: 'wider than its parent',
+      found: 1,
+      html: '<div style="width: 80px"><span style="display: inline-block; white-space: nowrap">Kontoeinstellungen</span></div>',
+    },
+    {
+      what: 'wrapped to fit',
+      found: 0,
+      html: '<div style="width: 80px; font: 16px sans-serif">So verwalten Sie Ihr Konto</div>',
+    },
+  ];
+  for (const { what, found, html } of fixtures) {
+    test(`finds ${found} for a text ${what}`, async ({ page }) => {
+      await page.setContent(`<body>${html}</body>`);
+      expect(await findClippedTexts(page)).toHaveLength(found);
+    });
+  }
+});
