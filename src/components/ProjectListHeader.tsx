@@ -25,6 +25,7 @@ export function ProjectListHeader({ title, subtitle }: ProjectListHeaderProps) {
   return (
     <>
       <View
+        testID="project-list-title-bar"
         style={[
           styles.titleBar,
           {

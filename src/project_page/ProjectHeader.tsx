@@ -49,7 +49,7 @@ export function ProjectHeader({ projectName, onBack, onMenu }: ProjectHeaderProp
         },
       ]}
     >
-      <View style={styles.row}>
+      <View testID="project-header-bar" style={styles.row}>
         <HalvaneIconButton
           {...iconButton}
           testID="project-back-button"

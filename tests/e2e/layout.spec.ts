@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
+import { COFFEE_PROJECT_ID } from '../../firebase/seed/demoData';
 import {
   expectRightToLeft,
   findClippedTexts,
@@ -32,6 +33,34 @@ const LAYOUT_SCREENS: readonly LayoutScreen[] = [
     name: 'login',
     signedIn: false,
     open: (page) => visit(page, '/', 'login-screen'),
+  },
+  {
+    name: 'forgot-password',
+    signedIn: false,
+    open: async (page) => {
+      await visit(page, '/', 'login-screen');
+      await page.getByTestId('login-forgot-password').click();
+      await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'my-projects',
+    signedIn: true,
+    open: (page) => visit(page, '/nav-bar-page', 'my-projects-page'),
+    titleBar: 'project-list-title-bar',
+  },
+  {
+    name: 'shared-projects',
+    signedIn: true,
+    open: (page) => visit(page, '/nav-bar-page?initialPage=SharedProjects', 'shared-projects-page'),
+    titleBar: 'project-list-title-bar',
+  },
+  {
+    name: 'project-page',
+    signedIn: true,
+    open: (page) =>
+      visit(page, `/project-page?projectPath=projects%2F${COFFEE_PROJECT_ID}`, 'project-name'),
+    titleBar: 'project-header-bar',
   },
   {
     name: 'profile',
