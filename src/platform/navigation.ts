@@ -71,3 +71,9 @@ export function pushScanner(): void {
 export function replaceScannerWithRunModeFromUrl(url: string): void {
   router.replace(withParams(kRunModeFromUrlRoute, { url }));
 }
+
+/** Closes the top page; a page opened by its address, with nothing below, gives way to the tab shell. */
+export function closePage(): void {
+  if (router.canGoBack()) router.back();
+  else replaceAllWithNavBarPage();
+}
