@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { HOSTING, expectSheetClosed, previewFrame, shake } from './support/previews';
+
+const route = `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`;
+
+async function openPreview(page: Page): Promise<void> {
+  await page.goto(route);
+  await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
+  // The first 500 ms after opening ignore every shake.
+  await page.waitForTimeout(600);
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await shake(page, 3);
+  await expect(page.getByTestId('exit-sheet')).toBeVisible();
+  // The buttons take 600 ms to fade in.
+  await page.waitForTimeout(700);
+}
+
+test.describe('exit sheet and shake', () => {
+  test('a reading at or below 1.5 g never opens the sheet', async ({ page }) => {
+    await openPreview(page);
+    for (const g of [1, 1.2, 1.5]) {
+      await shake(page, g);
+      await page.waitForTimeout(550);
+    }
+    await expectSheetClosed(page);
+    await shake(page, 1.6);
+    await expect(page.getByTestId('exit-sheet')).toBeVisible();
+  });
+
+  test('a first shake within 500 ms of opening is ignored', async ({ page }) => {
+    // Shakes from the moment the screen is up, and says how soon after it the last one went.
+    await page.addInitScript(() => {
+      const started = () => document.querySelector('[data-testid="run-mode-from-url"]');
+      const wait = () => {
+        const appeared = performance.now();
+        const beats = [150, 250, 350];
+        for (const at of beats) {
+          setTimeout(() => {
+            window.dispatchEvent(
+              new DeviceMotionEvent('devicemotion', {
+                accelerationIncludingGravity: { x: 0, y: 30, z: 0 },
+                interval: 16,
+              }),
+            );
+            (window as unknown as { lastEarlyShake: number }).lastEarlyShake =
+              performance.now() - appeared;
+          }, at);
+        }
+      };
+      const observer = new MutationObserver(() => {
+        if (!started()) return;
+        observer.disconnect();
+        wait();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(route);
+    await page.waitForFunction(() => 'lastEarlyShake' in window);
+    await page.waitForTimeout(100);
+    const last = await page.evaluate(
+      () => (window as unknown as { lastEarlyShake: number }).lastEarlyShake,
+    );
+    expect(last).toBeLessThan(480);
+    await expectSheetClosed(page);
+    await page.waitForTimeout(500);
+    await shake(page, 3);
+    await expect(page.getByTestId('exit-sheet')).toBeVisible();
+  });
+
+  test('a strong shake opens exactly one sheet; a second while it is open opens none', async ({
+    page,
+  }) => {
+    await openPreview(page);
+    await openSheet(page);
+    await shake(page, 3);
+    await page.waitForTimeout(600);
+    await shake(page, 4);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('exit-sheet')).toHaveCount(1);
+    // The scanned address knows no project: the heading is empty, the sheet 0.9 of the screen.
+    await expect(page.getByTestId('exit-sheet-heading')).toHaveText('');
+    const box = await page.getByTestId('exit-sheet').boundingBox();
+    expect(box?.height).toBeCloseTo(844 * 0.9, 0);
+  });
+
+  for (const label of ['Cancel', 'Exit App']) {
+    test(`"${label}" closes the sheet and the preview stays`, async ({ page }) => {
+      await openPreview(page);
+      await openSheet(page);
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await expectSheetClosed(page);
+      await expect(page.getByTestId('run-mode-from-url')).toBeVisible();
+      await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
+    });
+  }
+
+  for (const label of ['Scan New App', 'Refresh App']) {
+    test(`"${label}" leaves the sheet open`, async ({ page }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      await openPreview(page);
+      await openSheet(page);
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('exit-sheet')).toBeVisible();
+      expect(logged).toContain('Button pressed ...');
+    });
+  }
+
+  test('a tap on the dimmed area closes the sheet', async ({ page }) => {
+    await openPreview(page);
+    await openSheet(page);
+    await page.mouse.click(200, 20);
+    await expectSheetClosed(page);
+  });
+});
