@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { kTranslationsMap } from '../../src/halvane/translations';
 import { HOSTING, expectSheetClosed, previewFrame, shake } from './support/previews';
 
 const route = `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`;
@@ -116,4 +117,40 @@ test.describe('exit sheet and shake', () => {
     await page.mouse.click(200, 20);
     await expectSheetClosed(page);
   });
+});
+
+test.describe('exit sheet at 360 pixels wide', () => {
+  for (const [locale, language] of [
+    ['de-DE', 'de'],
+    ['ru-RU', 'ru'],
+    ['hi-IN', 'hi'],
+  ] as const) {
+    test(`no button label overflows in ${locale}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, viewport: { width: 360, height: 740 } });
+      const page = await context.newPage();
+      await page.goto(route);
+      await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
+      await page.waitForTimeout(600);
+      await openSheet(page);
+      for (const [id, key] of [
+        ['exit-app-button', 'q7kxhw6m'],
+        ['scan-new-app-button', 'ugb7xe69'],
+        ['refresh-app-button', 'vozeroz0'],
+        ['exit-cancel-button', 'ajow7vnt'],
+      ] as const) {
+        const button = page.getByTestId(id);
+        const label = button.getByText(kTranslationsMap[key][language], { exact: true });
+        const fits = await label.evaluate(
+          (element) => element.scrollWidth <= element.clientWidth + 1,
+        );
+        expect(fits, `${id} in ${locale}`).toBe(true);
+        const outer = await button.boundingBox();
+        const inner = await label.boundingBox();
+        expect(inner!.x).toBeGreaterThanOrEqual(outer!.x);
+        expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width + 1);
+      }
+      await page.screenshot({ path: `artifacts/e2e/exit-sheet-360-${locale}.png` });
+      await context.close();
+    });
+  }
 });
