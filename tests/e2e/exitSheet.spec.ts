@@ -87,6 +87,61 @@ test.describe('exit sheet and shake', () => {
     expect(box?.height).toBeCloseTo(844 * 0.9, 0);
   });
 
+  test('the picture and heading rise and fade in, the buttons grow, all within 600 ms', async ({
+    page,
+  }) => {
+    await openPreview(page);
+    // The animated wrappers of the logo and of the first button, sampled each frame.
+    await page.evaluate(() => {
+      const samples: { t: number; logo: string; button: string }[] = [];
+      (window as unknown as { samples: typeof samples }).samples = samples;
+      const start = performance.now();
+      const look = () => {
+        const logo = document.querySelector('[data-testid="exit-sheet-logo"]')?.parentElement;
+        const button = document.querySelector('[data-testid="exit-app-button"]')?.parentElement
+          ?.parentElement;
+        if (logo && button) {
+          const style = (element: Element) => {
+            const computed = getComputedStyle(element);
+            return `${computed.opacity}|${computed.transform}`;
+          };
+          samples.push({ t: performance.now() - start, logo: style(logo), button: style(button) });
+        }
+        if (performance.now() - start < 1200) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await shake(page, 3);
+    await page.waitForTimeout(1300);
+    const samples = await page.evaluate(
+      () =>
+        (window as unknown as { samples: { t: number; logo: string; button: string }[] }).samples,
+    );
+    const opacity = (sample: string) => Number(sample.split('|')[0]);
+    const matrix = (sample: string) => sample.split('|')[1];
+    const first = samples[0];
+    expect(opacity(first.logo)).toBeLessThan(0.5);
+    // matrix(a, b, c, d, tx, ty): the logo starts lower down, the button smaller.
+    const logoStart = matrix(first.logo)
+      .match(/matrix\(([^)]*)\)/)![1]
+      .split(',')
+      .map(Number);
+    expect(logoStart[5]).toBeGreaterThan(30);
+    const buttonStart = matrix(first.button)
+      .match(/matrix\(([^)]*)\)/)![1]
+      .split(',')
+      .map(Number);
+    expect(buttonStart[0]).toBeLessThan(0.85);
+    const settled = samples.filter((sample) => sample.t > first.t + 650);
+    expect(settled.length).toBeGreaterThan(0);
+    for (const sample of settled) {
+      expect(opacity(sample.logo)).toBe(1);
+      expect(opacity(sample.button)).toBe(1);
+      expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(matrix(sample.logo));
+      expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(matrix(sample.button));
+    }
+  });
+
   for (const label of ['Cancel', 'Exit App']) {
     test(`"${label}" closes the sheet and the preview stays`, async ({ page }) => {
       await openPreview(page);
