@@ -10,7 +10,7 @@ import { singleSigma, useBlurTarget, type BackdropBlurProps } from './blurTarget
 export function BackdropBlur(props: BackdropBlurProps) {
   const target = useBlurTarget();
   return (
-    <View testID={props.testID} style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View testID={props.testID} style={styles.fill}>
       <BlurView
         intensity={singleSigma(props)}
         blurReductionFactor={1}
@@ -23,3 +23,8 @@ export function BackdropBlur(props: BackdropBlurProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Touches go through to the sheet's content and the dimmed area.
+  fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, pointerEvents: 'none' },
+});

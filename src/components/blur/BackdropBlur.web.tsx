@@ -10,11 +10,10 @@ import { singleSigma, type BackdropBlurProps } from './blurTarget';
 export function BackdropBlur(props: BackdropBlurProps) {
   const filter = `blur(${singleSigma(props)}px)`;
   const style: ViewStyle & { backdropFilter: string; WebkitBackdropFilter: string } = {
+    pointerEvents: 'none',
     backgroundColor: toCssColor(props.tint),
     backdropFilter: filter,
     WebkitBackdropFilter: filter,
   };
-  return (
-    <View testID={props.testID} pointerEvents="none" style={[StyleSheet.absoluteFill, style]} />
-  );
+  return <View testID={props.testID} style={[StyleSheet.absoluteFill, style]} />;
 }
