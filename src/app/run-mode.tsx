@@ -1,5 +1,20 @@
-import { PlaceholderScreen } from '../main/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '../halvane/preview/routeParams';
+import { SignedInOnly } from '../main/SignedInOnly';
+import { RunModeWidget } from '../run_mode/RunModeWidget';
 
 export default function RunModeRoute() {
-  return <PlaceholderScreen name="RunMode" />;
+  const { buildRequestId, projectName } = useLocalSearchParams<{
+    buildRequestId?: string | string[];
+    projectName?: string | string[];
+  }>();
+  return (
+    <SignedInOnly>
+      <RunModeWidget
+        buildRequestId={textParam(buildRequestId)}
+        projectName={textParam(projectName)}
+      />
+    </SignedInOnly>
+  );
 }

@@ -1,5 +1,20 @@
-import { PlaceholderScreen } from '../main/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '../halvane/preview/routeParams';
+import { SignedInOnly } from '../main/SignedInOnly';
+import { TestModeWidget } from '../test_mode/TestModeWidget';
 
 export default function TestModeRoute() {
-  return <PlaceholderScreen name="TestMode" />;
+  const { debugRequestPath, projectName } = useLocalSearchParams<{
+    debugRequestPath?: string | string[];
+    projectName?: string | string[];
+  }>();
+  return (
+    <SignedInOnly>
+      <TestModeWidget
+        debugRequestPath={textParam(debugRequestPath)}
+        projectName={textParam(projectName)}
+      />
+    </SignedInOnly>
+  );
 }

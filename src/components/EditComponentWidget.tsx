@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
@@ -9,10 +8,10 @@ import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { kLexendDeca, override, toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { BackdropBlur } from './blur/BackdropBlur';
 import { EditComponentModel } from './EditComponentModel';
 
-// expo-blur draws intensity / 5 logical pixels of blur radius (a Gaussian's sigma) on the web.
-const kBlurIntensity = 20;
+const kBlurSigma = 4;
 const kTint = 0xd60e151b;
 const kPanelShadow = `0px -3px 5px 0px ${toCssColor(0x3b1d2429)}`;
 
@@ -40,8 +39,12 @@ export function EditComponentWidget() {
 
   return (
     <View style={styles.screen}>
-      <BlurView intensity={kBlurIntensity} tint="dark" style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(kTint) }]} />
+      <BackdropBlur
+        testID="edit-component-blur"
+        sigmaX={kBlurSigma}
+        sigmaY={kBlurSigma}
+        tint={kTint}
+      />
       <View
         testID="edit-component-panel"
         style={[styles.panel, { backgroundColor: toCssColor(theme.secondaryBackground) }]}

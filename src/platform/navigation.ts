@@ -73,10 +73,10 @@ export function replaceScannerWithRunModeFromUrl(url: string): void {
 }
 
 /**
- * Closes the top page. A page opened by its address has nothing below it: the tab shell
- * takes its place, so its back button never goes dead.
+ * Closes the top page. A page opened by its address has nothing below it: `replaceWhenAlone`
+ * (the tab shell unless said otherwise) takes its place, so its back button never goes dead.
  */
-export function popPage(): void {
+export function closePage(replaceWhenAlone: () => void = replaceAllWithNavBarPage): void {
   if (router.canGoBack()) router.back();
-  else router.replace(kNavBarPageRoute);
+  else replaceWhenAlone();
 }

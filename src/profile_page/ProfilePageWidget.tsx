@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,7 +22,7 @@ import { HalvaneLanguageSelector } from '../halvane/languageSelector';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { setAppLanguage, setDarkModeSetting } from '../halvane/utils';
 import { useMyApp } from '../main/MyAppContext';
-import { replaceAllWithLogin, replaceAllWithNavBarPage } from '../platform/navigation';
+import { closePage, replaceAllWithLogin } from '../platform/navigation';
 import { AccountDialog } from './AccountDialog';
 import { LinkRow } from './LinkRow';
 import { LogOutButton } from './LogOutButton';
@@ -50,9 +49,7 @@ export function ProfilePageWidget() {
 
   const close = async () => {
     await slide.slideOut();
-    // Opened by its address there is nothing to go back to.
-    if (router.canGoBack()) router.back();
-    else replaceAllWithNavBarPage();
+    closePage();
   };
   const logOut = async () => {
     await signOut();

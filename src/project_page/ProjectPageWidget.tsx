@@ -10,7 +10,7 @@ import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { useObservable } from '../halvane/useObservable';
-import { popPage } from '../platform/navigation';
+import { closePage } from '../platform/navigation';
 import { openRun, openTestMode } from './projectPageActions';
 import { ProjectHeader } from './ProjectHeader';
 import { ProjectMenuSheet } from './ProjectMenuSheet';
@@ -54,7 +54,11 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
       testID="project-page"
       style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
     >
-      <ProjectHeader projectName={projectName} onBack={popPage} onMenu={() => setMenuOpen(true)} />
+      <ProjectHeader
+        projectName={projectName}
+        onBack={closePage}
+        onMenu={() => setMenuOpen(true)}
+      />
       {/* A tap on the body outside any control takes the keyboard focus away. */}
       <Pressable
         accessible={false}

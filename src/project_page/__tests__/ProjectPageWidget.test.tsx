@@ -12,7 +12,7 @@ import type { DebugRequestsRecord } from '../../backend/schema/debugRequestsReco
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
 import { AppProviders } from '../../components/__tests__/appProviders';
 import { setDebugLogSink } from '../../halvane/debugLog';
-import { popPage, pushRunMode, pushTestMode } from '../../platform/navigation';
+import { closePage, pushRunMode, pushTestMode } from '../../platform/navigation';
 import { ProjectPageWidget } from '../ProjectPageWidget';
 import { deferred as mockDeferred, liveTestRun, page, project, ref, run } from './fixtures';
 
@@ -32,7 +32,7 @@ jest.mock('../../backend/backend', () => ({
   },
 }));
 jest.mock('../../platform/navigation', () => ({
-  popPage: jest.fn(),
+  closePage: jest.fn(),
   pushRunMode: jest.fn(),
   pushTestMode: jest.fn(),
 }));
@@ -214,7 +214,7 @@ describe('ProjectPageWidget', () => {
   it('closes the page with its back button', async () => {
     await showProject();
     await act(async () => fireEvent.press(screen.getByTestId('project-back-button')));
-    expect(popPage).toHaveBeenCalledTimes(1);
+    expect(closePage).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -1,0 +1,159 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { animateOnPageLoad, useScreenAnimations } from '../halvane/animations';
+import { useCloseBottomSheet } from '../halvane/bottomSheet';
+import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
+import { debugLog } from '../halvane/debugLog';
+import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
+import { useModel } from '../halvane/HalvaneModel';
+import { useHalvaneLocalizations } from '../halvane/internationalization';
+import {
+  kLexendDeca,
+  kProductSans,
+  override,
+  toTextStyle,
+  useHalvaneTheme,
+  type HalvaneTextStyle,
+} from '../halvane/theme';
+import { BackdropBlur } from './blur/BackdropBlur';
+import { exitModeAnimations } from './exitModeAnimations';
+import { ExitModeModel } from './ExitModeModel';
+
+const logo: ImageSourcePropType = require('../../assets/images/logoMark_Outline.png');
+
+const kTint = 0xbf1a1f24;
+const kButtonFill = 0xff1a1f24;
+const kClearFill = 0x00101213;
+
+export interface ExitModeWidgetProps {
+  /** The sheet's heading; may be empty. */
+  readonly projectName: string;
+}
+
+/** The sheet over a preview: the page blurred behind our logo, the heading and four buttons. */
+export function ExitModeWidget({ projectName }: ExitModeWidgetProps) {
+  useHalvaneAppState();
+  useModel(() => new ExitModeModel());
+  const { animations } = useScreenAnimations(exitModeAnimations);
+  const theme = useHalvaneTheme();
+  const localizations = useHalvaneLocalizations();
+  const close = useCloseBottomSheet();
+
+  const lexend = (color: number): HalvaneTextStyle =>
+    override(theme.subtitle2, { fontFamily: kLexendDeca, color, fontSize: 16, fontWeight: 400 });
+  const button = (fill: number, textStyle: HalvaneTextStyle): HalvaneButtonOptions => ({
+    width: Infinity,
+    height: 60,
+    color: fill,
+    textStyle,
+    borderRadius: 40,
+    borderSide: { color: 0x00000000, width: 1 },
+  });
+  const pressed = async () => debugLog('Button pressed ...');
+
+  return (
+    <View testID="exit-sheet" style={styles.sheet}>
+      <BackdropBlur testID="exit-sheet-blur" sigmaX={5} sigmaY={4} tint={kTint} />
+      <View style={styles.top}>
+        {animateOnPageLoad(
+          <Image
+            testID="exit-sheet-logo"
+            accessibilityIgnoresInvertColors
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+          />,
+          animations.imageOnPageLoadAnimation,
+        )}
+        {animateOnPageLoad(
+          <View style={styles.row}>
+            <Text
+              testID="exit-sheet-heading"
+              accessibilityRole="header"
+              style={[
+                toTextStyle(
+                  override(theme.title2, { fontFamily: kProductSans, color: theme.primaryBtnText }),
+                ),
+                styles.heading,
+              ]}
+            >
+              {projectName}
+            </Text>
+          </View>,
+          animations.rowOnPageLoadAnimation,
+        )}
+      </View>
+      <View style={styles.buttons}>
+        {animateOnPageLoad(
+          <View style={styles.slot}>
+            <HalvaneButtonWidget
+              testID="exit-app-button"
+              text={localizations.getText('q7kxhw6m')}
+              onPressed={async () => close()}
+              options={button(
+                kButtonFill,
+                override(theme.subtitle1, {
+                  fontFamily: kProductSans,
+                  color: theme.primaryBtnText,
+                }),
+              )}
+            />
+          </View>,
+          animations.buttonOnPageLoadAnimation1,
+        )}
+        {animateOnPageLoad(
+          <View style={styles.slot}>
+            <HalvaneButtonWidget
+              testID="scan-new-app-button"
+              text={localizations.getText('ugb7xe69')}
+              onPressed={pressed}
+              options={button(kButtonFill, lexend(theme.primaryBtnText))}
+            />
+          </View>,
+          animations.buttonOnPageLoadAnimation2,
+        )}
+        {animateOnPageLoad(
+          <View style={styles.slot}>
+            <HalvaneButtonWidget
+              testID="refresh-app-button"
+              text={localizations.getText('vozeroz0')}
+              onPressed={pressed}
+              options={button(kButtonFill, lexend(theme.primaryBtnText))}
+            />
+          </View>,
+          animations.buttonOnPageLoadAnimation3,
+        )}
+        {animateOnPageLoad(
+          <View style={styles.slot}>
+            <HalvaneButtonWidget
+              testID="exit-cancel-button"
+              text={localizations.getText('ajow7vnt')}
+              onPressed={async () => close()}
+              options={button(kClearFill, lexend(theme.secondaryText))}
+            />
+          </View>,
+          animations.buttonOnPageLoadAnimation4,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingStart: 24,
+    paddingEnd: 24,
+    paddingTop: 48,
+    paddingBottom: 40,
+    overflow: 'hidden',
+  },
+  top: { alignItems: 'center' },
+  logo: { width: 100, height: 100 },
+  heading: { textAlign: 'center', flexShrink: 1 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  buttons: { alignItems: 'stretch' },
+  slot: { marginTop: 12 },
+});

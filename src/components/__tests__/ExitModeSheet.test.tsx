@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { setDebugLogSink } from '../../halvane/debugLog';
+import { kTranslationsMap } from '../../halvane/internationalization';
+import type { Acceleration } from '../../halvane/shake/ShakeDetector';
+import { DarkModeTheme, toCssColor } from '../../halvane/theme';
+import {
+  kPreviewBarrierColor,
+  useExitModeSheet,
+  type ExitModeSheetOptions,
+} from '../ExitModeSheet';
+import { AppProviders } from './appProviders';
+
+const mockListeners = new Set<(reading: Acceleration) => void>();
+jest.mock('../../platform/shakeSensor', () => ({
+  shakeSensor: {
+    subscribe(listener: (reading: Acceleration) => void) {
+      mockListeners.add(listener);
+      return () => mockListeners.delete(listener);
+    },
+  },
+}));
+
+function shake(g = 3) {
+  act(() => {
+    for (const listener of mockListeners) listener({ x: g * 9.80665, y: 0, z: 0 });
+  });
+}
+
+/** Waits `ms` on the fake clock, then shakes. */
+function shakeAfter(ms: number, g = 3) {
+  act(() => jest.advanceTimersByTime(ms));
+  shake(g);
+}
+
+function Preview(props: ExitModeSheetOptions) {
+  const { sheet, closings } = useExitModeSheet(props);
+  return (
+    <>
+      <Text testID="closings">{closings}</Text>
+      {sheet}
+    </>
+  );
+}
+
+function renderPreview(options: ExitModeSheetOptions, language = 'en', brightness?: 'dark') {
+  return render(
+    <AppProviders language={language} brightness={brightness}>
+      <Preview {...options} />
+    </AppProviders>,
+  );
+}
+
+/** The height of the box the sheet's content is laid in. */
+function sheetHeight(): number | undefined {
+  let node = screen.getByTestId('exit-sheet').parent;
+  while (node !== null) {
+    const style = StyleSheet.flatten(node.props.style) as { height?: number } | undefined;
+    if (style?.height !== undefined) return style.height;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+const runMode: ExitModeSheetOptions = {
+  projectName: 'Coffee Shop',
+  heightFactor: 0.8,
+  barrierColor: kPreviewBarrierColor,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockListeners.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the exit sheet procedure', () => {
+  test('a gentle movement, or a shake within 500 ms of opening, opens nothing', () => {
+    renderPreview(runMode);
+    shakeAfter(100);
+    shakeAfter(600, 1.5);
+    expect(screen.queryByTestId('exit-sheet')).toBeNull();
+  });
+
+  test('a shake opens one sheet; a shake while it is open opens none', () => {
+    renderPreview(runMode);
+    shakeAfter(600);
+    shakeAfter(600);
+    shakeAfter(600);
+    expect(screen.getAllByTestId('exit-sheet')).toHaveLength(1);
+    expect(screen.getByTestId('exit-sheet-heading')).toHaveTextContent('Coffee Shop');
+  });
+
+  test.each([['Exit App'], ['Cancel']])(
+    '"%s" closes the sheet and redraws the preview',
+    async (label) => {
+      renderPreview(runMode);
+      shakeAfter(600);
+      await act(async () => {
+        fireEvent.press(screen.getByText(label));
+      });
+      expect(screen.queryByTestId('exit-sheet')).toBeNull();
+      expect(screen.getByTestId('closings')).toHaveTextContent('1');
+      // Closed, the next shake opens the sheet again.
+      shakeAfter(600);
+      expect(screen.getByTestId('exit-sheet')).toBeTruthy();
+    },
+  );
+
+  test.each([['Scan New App'], ['Refresh App']])(
+    '"%s" logs and leaves the sheet open',
+    async (label) => {
+      const lines: string[] = [];
+      const restore = setDebugLogSink((line) => lines.push(line));
+      renderPreview(runMode);
+      shakeAfter(600);
+      await act(async () => {
+        fireEvent.press(screen.getByText(label));
+      });
+      restore();
+      expect(lines).toEqual(['Button pressed ...']);
+      expect(screen.getByTestId('exit-sheet')).toBeTruthy();
+      expect(screen.getByTestId('closings')).toHaveTextContent('0');
+    },
+  );
+
+  test('a tap on the dimmed area closes it too', async () => {
+    renderPreview(runMode);
+    shakeAfter(600);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    });
+    expect(screen.queryByTestId('exit-sheet')).toBeNull();
+    expect(screen.getByTestId('closings')).toHaveTextContent('1');
+  });
+
+  test.each([
+    ['run mode', runMode, '#090f13b4'],
+    ['test mode', { projectName: 'Coffee Shop', heightFactor: 0.8 }, '#0000008a'],
+    [
+      'the scanned address',
+      { projectName: '', heightFactor: 0.9, barrierColor: kPreviewBarrierColor },
+      '#090f13b4',
+    ],
+  ])('%s: the sheet height and dimming of its row', (_, options, dimming) => {
+    renderPreview(options);
+    shakeAfter(600);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('bottom-sheet-barrier').props.style),
+    ).toMatchObject({
+      backgroundColor: dimming,
+    });
+    expect(sheetHeight()).toBe(Dimensions.get('window').height * options.heightFactor);
+    expect(screen.getByTestId('exit-sheet-heading')).toHaveTextContent(options.projectName);
+  });
+});
+
+describe('ExitModeWidget', () => {
+  test('in German the buttons read their translations; the heading is the name as stored', () => {
+    renderPreview({ ...runMode, projectName: 'Kaffee & Co' }, 'de');
+    shakeAfter(600);
+    for (const key of ['q7kxhw6m', 'ugb7xe69', 'vozeroz0', 'ajow7vnt'] as const) {
+      expect(screen.getByText(kTranslationsMap[key].de)).toBeTruthy();
+    }
+    expect(screen.getByTestId('exit-sheet-heading')).toHaveTextContent('Kaffee & Co');
+  });
+
+  test('draws the logo, the heading and the button labels as given', () => {
+    const dark = new DarkModeTheme();
+    renderPreview(runMode, 'en', 'dark');
+    shakeAfter(600);
+    expect(StyleSheet.flatten(screen.getByTestId('exit-sheet-logo').props.style)).toMatchObject({
+      width: 100,
+      height: 100,
+    });
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(label('Exit App')).toMatchObject({
+      fontSize: 16,
+      color: toCssColor(dark.primaryBtnText),
+    });
+    expect(label('Scan New App')).toMatchObject({
+      fontFamily: 'LexendDeca_400Regular',
+      fontSize: 16,
+      color: toCssColor(dark.primaryBtnText),
+    });
+    expect(label('Cancel')).toMatchObject({
+      fontFamily: 'LexendDeca_400Regular',
+      color: toCssColor(dark.secondaryText),
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('exit-sheet-heading').props.style)).toMatchObject({
+      fontSize: 24,
+      color: toCssColor(dark.primaryBtnText),
+    });
+  });
+});

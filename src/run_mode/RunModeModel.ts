@@ -1,0 +1,7 @@
+import { HalvaneModel } from '../halvane/HalvaneModel';
+
+export class RunModeModel extends HalvaneModel {
+  initState(): void {}
+
+  dispose(): void {}
+}

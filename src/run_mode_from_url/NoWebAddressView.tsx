@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
+import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { shownText } from '../halvane/webAddress';
+import { closePage } from '../platform/navigation';
+
+/** What a scanned code that holds no web address shows instead of loading it. */
+export function NoWebAddressView({ text }: { text: string }) {
+  const theme = useHalvaneTheme();
+  const localizations = useHalvaneLocalizations();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="no-web-address"
+      style={[
+        styles.screen,
+        {
+          backgroundColor: toCssColor(theme.primaryBackground),
+          paddingTop: insets.top + 24,
+          paddingBottom: insets.bottom + 24,
+        },
+      ]}
+    >
+      <Text accessibilityRole="header" style={[toTextStyle(theme.title3), styles.centred]}>
+        This code holds no web address
+      </Text>
+      <View
+        style={[
+          styles.textBox,
+          {
+            backgroundColor: toCssColor(theme.secondaryBackground),
+            borderColor: toCssColor(theme.lineColor),
+          },
+        ]}
+      >
+        <Text testID="no-web-address-text" selectable style={toTextStyle(theme.bodyText2)}>
+          {shownText(text)}
+        </Text>
+      </View>
+      <HalvaneButtonWidget
+        testID="no-web-address-back"
+        text={localizations.getText('39tdca8m')}
+        onPressed={async () => closePage()}
+        options={{
+          width: Infinity,
+          height: 50,
+          color: theme.primaryColor,
+          textStyle: override(theme.subtitle1, {
+            fontFamily: kProductSans,
+            color: theme.primaryBtnText,
+          }),
+          borderRadius: 40,
+          borderSide: { color: 0x00000000, width: 1 },
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+  textBox: {
+    marginTop: 16,
+    marginBottom: 24,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+});

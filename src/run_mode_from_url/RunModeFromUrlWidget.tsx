@@ -1,0 +1,48 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { BlurTarget } from '../components/blur/BlurTarget';
+import { kPreviewBarrierColor, useExitModeSheet } from '../components/ExitModeSheet';
+import { useModel } from '../halvane/HalvaneModel';
+import { HalvaneWebView } from '../halvane/HalvaneWebView';
+import { kPreviewBackground } from '../halvane/preview/previewColors';
+import { toCssColor } from '../halvane/theme';
+import { webAddressOf } from '../halvane/webAddress';
+import { NoWebAddressView } from './NoWebAddressView';
+import { RunModeFromUrlModel } from './RunModeFromUrlModel';
+
+/** A scanned code's address, full screen, asking the backend nothing. */
+export function RunModeFromUrlWidget({ url }: { url: string }) {
+  useHalvaneAppState();
+  useModel(() => new RunModeFromUrlModel());
+  const { width, height } = useWindowDimensions();
+  const { sheet } = useExitModeSheet({
+    projectName: '',
+    heightFactor: 0.9,
+    barrierColor: kPreviewBarrierColor,
+  });
+  const address = webAddressOf(url);
+  return (
+    <View testID="run-mode-from-url" style={styles.screen}>
+      <BlurTarget overlay={sheet} style={styles.centre}>
+        {address === null ? (
+          <NoWebAddressView text={url} />
+        ) : (
+          <HalvaneWebView
+            content={address}
+            width={width}
+            height={height}
+            bypass={false}
+            horizontalScroll={false}
+            verticalScroll={false}
+          />
+        )}
+      </BlurTarget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(kPreviewBackground) },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,172 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Subject } from 'rxjs';
+
+import {
+  DebugRequestsRecordBuilder,
+  type DebugRequestsRecord,
+} from '../../backend/schema/debugRequestsRecord';
+import { AppProviders } from '../../components/__tests__/appProviders';
+import { kTranslationsMap } from '../../halvane/internationalization';
+import { isDebugRequestPath } from '../debugRequestPath';
+import { testModeContent } from '../testModeContent';
+import { TestModeWidget } from '../TestModeWidget';
+
+let mockDocuments = new Subject<DebugRequestsRecord>();
+const mockFollowed: string[] = [];
+jest.mock('../../backend/references', () => ({
+  referenceFromPath: (path: string) => ({ path }),
+}));
+jest.mock('../../backend/backend', () => ({
+  getDebugRequestsRecordDocument: (ref: { path: string }) => {
+    mockFollowed.push(ref.path);
+    return mockDocuments;
+  },
+}));
+jest.mock('../../config/settings', () => ({
+  settings: { animationHost: 'http://animations.test' },
+}));
+jest.mock('lottie-react-native', () => {
+  const { View: StandIn } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: Record<string, unknown>) => <StandIn {...props} /> };
+});
+const mockWebViewMounts: string[] = [];
+jest.mock('react-native-webview', () => {
+  const { Text: StandIn } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    WebView: ({ source }: { source: { uri: string } }) => {
+      // Once per mount: a new platform view, not a new address, counts.
+      useEffect(() => {
+        mockWebViewMounts.push(source.uri);
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return <StandIn testID="webview">{source.uri}</StandIn>;
+    },
+  };
+});
+
+function record(status: string, url = 'http://127.0.0.1:5000/test/coffee-shop.html') {
+  const builder = new DebugRequestsRecordBuilder();
+  builder.status = status;
+  builder.url = url;
+  return builder.build();
+}
+
+const kMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderScreen(language = 'en') {
+  return render(
+    <SafeAreaProvider initialMetrics={kMetrics}>
+      <AppProviders language={language}>
+        <TestModeWidget
+          debugRequestPath="debug_requests/coffee-test-run"
+          projectName="Coffee Shop"
+        />
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+}
+
+const push = (value: DebugRequestsRecord) => act(() => mockDocuments.next(value));
+
+beforeEach(() => {
+  mockDocuments = new Subject<DebugRequestsRecord>();
+  mockWebViewMounts.length = 0;
+  mockFollowed.length = 0;
+});
+
+describe('testModeContent', () => {
+  test.each([
+    ['live', 'live'],
+    ['restarting', 'message'],
+    ['failed', 'message'],
+    ['expired', 'message'],
+    ['Live', 'empty'],
+    ['LIVE', 'empty'],
+    [' live', 'empty'],
+    ['', 'empty'],
+    [undefined, 'empty'],
+  ])('%j shows %s', (status, kind) => {
+    expect(testModeContent(status).kind).toBe(kind);
+  });
+});
+
+describe('isDebugRequestPath', () => {
+  test.each([
+    ['debug_requests/coffee-test-run', true],
+    ['projects/coffee-shop', false],
+    ['debug_requests/a/b/c', false],
+    ['debug_requests/', false],
+    ['debug_requests/..', false],
+    ['debug_requests/__name__', false],
+    [`debug_requests/${'é'.repeat(751)}`, false],
+    [`debug_requests/${'é'.repeat(750)}`, true],
+    ['/debug_requests/x', false],
+    ['', false],
+  ])('%j: %s', (path, accepted) => {
+    expect(isDebugRequestPath(path)).toBe(accepted);
+  });
+});
+
+describe('TestModeWidget', () => {
+  test('follows the run: live, restarting, live again in a new web view, then expired', () => {
+    renderScreen();
+    expect(mockFollowed).toEqual(['debug_requests/coffee-test-run']);
+    expect(screen.getByTestId('test-mode-waiting')).toBeTruthy();
+    push(record('live'));
+    expect(screen.getByTestId('webview')).toHaveTextContent(
+      'http://127.0.0.1:5000/test/coffee-shop.html',
+    );
+    push(record('live'));
+    expect(mockWebViewMounts).toHaveLength(1);
+    push(record('restarting'));
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('Reloading your app')).toBeTruthy();
+    expect(screen.getByTestId('test-mode-animation').props).toMatchObject({
+      source: { uri: 'http://animations.test/packages/lf20_v0pdfug2.json' },
+      loop: true,
+    });
+    push(record('live'));
+    expect(mockWebViewMounts).toHaveLength(2);
+    push(record('expired'));
+    expect(screen.getByText('This test session has expired.')).toBeTruthy();
+    expect(screen.getByTestId('test-mode-animation').props).toMatchObject({
+      source: { uri: 'http://animations.test/packages/lf20_bvubsj2d.json' },
+      loop: false,
+    });
+  });
+
+  test.each([
+    ['"Live" with a capital L', record('Live')],
+    ['a live run whose url is a script', record('live', 'javascript:alert(1)')],
+    ['a live run without a url', record('live', '')],
+  ])('%s shows the empty background', (_, value) => {
+    renderScreen();
+    push(value);
+    expect(screen.getByTestId('test-mode')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.queryByTestId('test-mode-animation')).toBeNull();
+  });
+
+  test.each([
+    ['restarting', 'j652dmhl', 'gx9lprdz'],
+    ['failed', 'pazw7uuy', 'fewyqko0'],
+    ['expired', '41u9ly8q', 'e4365lhx'],
+  ] as const)('in German, %s reads its translations', (status, title, note) => {
+    renderScreen('de');
+    push(record(status));
+    expect(screen.getByText(kTranslationsMap[title].de)).toBeTruthy();
+    expect(screen.getByText(kTranslationsMap[note].de)).toBeTruthy();
+  });
+
+  test('a stream error shows the progress indicator', () => {
+    renderScreen();
+    push(record('live'));
+    act(() => mockDocuments.error(new Error('permission-denied')));
+    expect(screen.getByTestId('test-mode-waiting')).toBeTruthy();
+  });
+});

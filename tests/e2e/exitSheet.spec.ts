@@ -1,0 +1,211 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { kTranslationsMap } from '../../src/halvane/translations';
+import { HOSTING, expectSheetClosed, previewFrame, shake } from './support/previews';
+
+const route = `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`;
+
+async function openPreview(page: Page): Promise<void> {
+  await page.goto(route);
+  await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
+  // The first 500 ms after opening ignore every shake.
+  await page.waitForTimeout(600);
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await shake(page, 3);
+  await expect(page.getByTestId('exit-sheet')).toBeVisible();
+  // The buttons take 600 ms to fade in.
+  await page.waitForTimeout(700);
+}
+
+test.describe('exit sheet and shake', () => {
+  test('a reading at or below 1.5 g never opens the sheet', async ({ page }) => {
+    await openPreview(page);
+    for (const g of [1, 1.2, 1.5]) {
+      await shake(page, g);
+      await page.waitForTimeout(550);
+    }
+    await expectSheetClosed(page);
+    await shake(page, 1.6);
+    await expect(page.getByTestId('exit-sheet')).toBeVisible();
+  });
+
+  test('a first shake within 500 ms of opening is ignored', async ({ page }) => {
+    // Shakes from the moment the screen is up, and says how soon after it the last one went.
+    await page.addInitScript(() => {
+      const started = () => document.querySelector('[data-testid="run-mode-from-url"]');
+      const wait = () => {
+        const appeared = performance.now();
+        const beats = [150, 250, 350];
+        for (const at of beats) {
+          setTimeout(() => {
+            window.dispatchEvent(
+              new DeviceMotionEvent('devicemotion', {
+                accelerationIncludingGravity: { x: 0, y: 30, z: 0 },
+                interval: 16,
+              }),
+            );
+            (window as unknown as { lastEarlyShake: number }).lastEarlyShake =
+              performance.now() - appeared;
+          }, at);
+        }
+      };
+      const observer = new MutationObserver(() => {
+        if (!started()) return;
+        observer.disconnect();
+        wait();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(route);
+    await page.waitForFunction(() => 'lastEarlyShake' in window);
+    await page.waitForTimeout(100);
+    const last = await page.evaluate(
+      () => (window as unknown as { lastEarlyShake: number }).lastEarlyShake,
+    );
+    expect(last).toBeLessThan(480);
+    await expectSheetClosed(page);
+    await page.waitForTimeout(500);
+    await shake(page, 3);
+    await expect(page.getByTestId('exit-sheet')).toBeVisible();
+  });
+
+  test('a strong shake opens exactly one sheet; a second while it is open opens none', async ({
+    page,
+  }) => {
+    await openPreview(page);
+    await openSheet(page);
+    await shake(page, 3);
+    await page.waitForTimeout(600);
+    await shake(page, 4);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('exit-sheet')).toHaveCount(1);
+    // The scanned address knows no project: the heading is empty, the sheet 0.9 of the screen.
+    await expect(page.getByTestId('exit-sheet-heading')).toHaveText('');
+    const box = await page.getByTestId('exit-sheet').boundingBox();
+    expect(box?.height).toBeCloseTo(844 * 0.9, 0);
+  });
+
+  test('the picture and heading rise and fade in, the buttons grow, all within 600 ms', async ({
+    page,
+  }) => {
+    await openPreview(page);
+    // The animated wrappers of the logo and of the first button, sampled each frame.
+    await page.evaluate(() => {
+      const samples: { t: number; logo: string; button: string }[] = [];
+      (window as unknown as { samples: typeof samples }).samples = samples;
+      const start = performance.now();
+      const look = () => {
+        const logo = document.querySelector('[data-testid="exit-sheet-logo"]')?.parentElement;
+        const button = document.querySelector('[data-testid="exit-app-button"]')?.parentElement
+          ?.parentElement;
+        if (logo && button) {
+          const style = (element: Element) => {
+            const computed = getComputedStyle(element);
+            return `${computed.opacity}|${computed.transform}`;
+          };
+          samples.push({ t: performance.now() - start, logo: style(logo), button: style(button) });
+        }
+        if (performance.now() - start < 1200) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await shake(page, 3);
+    await page.waitForTimeout(1300);
+    const samples = await page.evaluate(
+      () =>
+        (window as unknown as { samples: { t: number; logo: string; button: string }[] }).samples,
+    );
+    const opacity = (sample: string) => Number(sample.split('|')[0]);
+    const matrix = (sample: string) => sample.split('|')[1];
+    const first = samples[0];
+    expect(opacity(first.logo)).toBeLessThan(0.5);
+    // matrix(a, b, c, d, tx, ty): the logo starts lower down, the button smaller.
+    const logoStart = matrix(first.logo)
+      .match(/matrix\(([^)]*)\)/)![1]
+      .split(',')
+      .map(Number);
+    expect(logoStart[5]).toBeGreaterThan(30);
+    const buttonStart = matrix(first.button)
+      .match(/matrix\(([^)]*)\)/)![1]
+      .split(',')
+      .map(Number);
+    expect(buttonStart[0]).toBeLessThan(0.85);
+    const settled = samples.filter((sample) => sample.t > first.t + 650);
+    expect(settled.length).toBeGreaterThan(0);
+    for (const sample of settled) {
+      expect(opacity(sample.logo)).toBe(1);
+      expect(opacity(sample.button)).toBe(1);
+      expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(matrix(sample.logo));
+      expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(matrix(sample.button));
+    }
+  });
+
+  for (const label of ['Cancel', 'Exit App']) {
+    test(`"${label}" closes the sheet and the preview stays`, async ({ page }) => {
+      await openPreview(page);
+      await openSheet(page);
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await expectSheetClosed(page);
+      await expect(page.getByTestId('run-mode-from-url')).toBeVisible();
+      await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
+    });
+  }
+
+  for (const label of ['Scan New App', 'Refresh App']) {
+    test(`"${label}" leaves the sheet open`, async ({ page }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      await openPreview(page);
+      await openSheet(page);
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('exit-sheet')).toBeVisible();
+      expect(logged).toContain('Button pressed ...');
+    });
+  }
+
+  test('a tap on the dimmed area closes the sheet', async ({ page }) => {
+    await openPreview(page);
+    await openSheet(page);
+    await page.mouse.click(200, 20);
+    await expectSheetClosed(page);
+  });
+});
+
+test.describe('exit sheet at 360 pixels wide', () => {
+  for (const [locale, language] of [
+    ['de-DE', 'de'],
+    ['ru-RU', 'ru'],
+    ['hi-IN', 'hi'],
+  ] as const) {
+    test(`no button label overflows in ${locale}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, viewport: { width: 360, height: 740 } });
+      const page = await context.newPage();
+      await page.goto(route);
+      await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
+      await page.waitForTimeout(600);
+      await openSheet(page);
+      for (const [id, key] of [
+        ['exit-app-button', 'q7kxhw6m'],
+        ['scan-new-app-button', 'ugb7xe69'],
+        ['refresh-app-button', 'vozeroz0'],
+        ['exit-cancel-button', 'ajow7vnt'],
+      ] as const) {
+        const button = page.getByTestId(id);
+        const label = button.getByText(kTranslationsMap[key][language], { exact: true });
+        const fits = await label.evaluate(
+          (element) => element.scrollWidth <= element.clientWidth + 1,
+        );
+        expect(fits, `${id} in ${locale}`).toBe(true);
+        const outer = await button.boundingBox();
+        const inner = await label.boundingBox();
+        expect(inner!.x).toBeGreaterThanOrEqual(outer!.x);
+        expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width + 1);
+      }
+      await page.screenshot({ path: `artifacts/e2e/exit-sheet-360-${locale}.png` });
+      await context.close();
+    });
+  }
+});
