@@ -44,13 +44,22 @@ const kCameraBackground = 0xff000000;
 const kFrameShare = 0.7;
 const kMaxFrameSize = 320;
 
-function buttonOptions(theme: HalvaneTheme): HalvaneButtonOptions {
+const kMessageButtonSize = { width: 240, height: 44, borderRadius: 8 };
+
+function settingsButtonOptions(theme: HalvaneTheme): HalvaneButtonOptions {
   return {
+    ...kMessageButtonSize,
     textStyle: createTextStyle({ ...theme.subtitle2, color: theme.primaryBtnText }),
     color: theme.primaryColor,
-    width: 240,
-    height: 44,
-    borderRadius: 8,
+  };
+}
+
+function cancelButtonOptions(theme: HalvaneTheme): HalvaneButtonOptions {
+  return {
+    ...kMessageButtonSize,
+    textStyle: createTextStyle({ ...theme.subtitle2, color: theme.primaryText }),
+    elevation: 0,
+    borderSide: { color: theme.secondaryText, width: 1 },
   };
 }
 
@@ -85,20 +94,30 @@ export function QrScannerWidget() {
               testID="scanner-open-settings"
               text={kOpenSettings}
               onPressed={model.openSettings}
-              options={buttonOptions(theme)}
+              options={settingsButtonOptions(theme)}
             />
           ) : (
             <Text testID="scanner-web-note" style={[toTextStyle(theme.bodyText2), styles.english]}>
               {kWebDeniedNote}
             </Text>
           )}
-          <CancelButton text={cancelText} onPress={model.cancel} color={theme.primaryColor} />
+          <HalvaneButtonWidget
+            testID="scanner-cancel"
+            text={cancelText}
+            onPressed={async () => model.cancel()}
+            options={cancelButtonOptions(theme)}
+          />
         </CameraMessage>
       );
     case 'unavailable':
       return (
         <CameraMessage testID="scanner-no-camera" title={kNoCameraTitle} body={kNoCameraBody}>
-          <CancelButton text={cancelText} onPress={model.cancel} color={theme.primaryColor} />
+          <HalvaneButtonWidget
+            testID="scanner-cancel"
+            text={cancelText}
+            onPressed={async () => model.cancel()}
+            options={cancelButtonOptions(theme)}
+          />
         </CameraMessage>
       );
     case 'ready':
