@@ -3,6 +3,11 @@ import { AppState } from 'react-native';
 
 import type { CameraPermission, ScannerService } from './scannerService.types';
 
+// expo's error for a call the platform does not offer.
+function isUnavailable(error: unknown): boolean {
+  return error instanceof Error && 'code' in error && error.code === 'ERR_UNAVAILABLE';
+}
+
 function toPermission({ granted, canAskAgain }: PermissionResponse): CameraPermission {
   return { granted, canAskAgain };
 }
@@ -15,10 +20,11 @@ export const commonScannerService: Omit<
   async isCameraAvailable() {
     try {
       return await CameraView.isAvailableAsync();
-    } catch {
+    } catch (error) {
       // Phones do not answer the question; every phone this app runs on has a camera, and
       // one that fails to start is reported by the camera view itself.
-      return true;
+      if (isUnavailable(error)) return true;
+      throw error;
     }
   },
   getCameraPermission: async () => toPermission(await Camera.getCameraPermissionsAsync()),
