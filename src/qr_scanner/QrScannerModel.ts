@@ -100,6 +100,8 @@ export class QrScannerModel extends HalvaneModel<QrScannerContext> {
       if (!permission.granted && permission.canAskAgain) {
         permission = await service.requestCameraPermission();
       }
+      // Left meanwhile: the camera is not started for a screen on its way out.
+      if (this.current.finished) return;
       this.update({ camera: permission.granted ? 'ready' : 'denied' });
     } catch (error) {
       debugLog(`Camera check failed: ${String(error)}`);
@@ -111,7 +113,8 @@ export class QrScannerModel extends HalvaneModel<QrScannerContext> {
     if (this.current.camera !== 'denied' || this.context === null) return;
     try {
       const permission = await this.context.service.getCameraPermission();
-      if (permission.granted && this.current.camera === 'denied') this.update({ camera: 'ready' });
+      const stillDenied = this.current.camera === 'denied' && !this.current.finished;
+      if (permission.granted && stillDenied) this.update({ camera: 'ready' });
     } catch (error) {
       debugLog(`Camera check failed: ${String(error)}`);
     }

@@ -84,6 +84,8 @@ export function QrScannerWidget() {
           style={[styles.centred, { backgroundColor: toCssColor(theme.primaryBackground) }]}
         >
           <ActivityIndicator color={toCssColor(theme.primaryColor)} size="large" />
+          {/* A camera question left unanswered (a browser's prompt) must not trap the user. */}
+          <MessageCancelButton text={cancelText} onCancel={model.cancel} theme={theme} />
         </View>
       );
     case 'denied':
@@ -101,23 +103,13 @@ export function QrScannerWidget() {
               {kWebDeniedNote}
             </Text>
           )}
-          <HalvaneButtonWidget
-            testID="scanner-cancel"
-            text={cancelText}
-            onPressed={async () => model.cancel()}
-            options={cancelButtonOptions(theme)}
-          />
+          <MessageCancelButton text={cancelText} onCancel={model.cancel} theme={theme} />
         </CameraMessage>
       );
     case 'unavailable':
       return (
         <CameraMessage testID="scanner-no-camera" title={kNoCameraTitle} body={kNoCameraBody}>
-          <HalvaneButtonWidget
-            testID="scanner-cancel"
-            text={cancelText}
-            onPressed={async () => model.cancel()}
-            options={cancelButtonOptions(theme)}
-          />
+          <MessageCancelButton text={cancelText} onCancel={model.cancel} theme={theme} />
         </CameraMessage>
       );
     case 'ready':
@@ -176,6 +168,26 @@ function CameraScreen({
   );
 }
 
+function MessageCancelButton({
+  text,
+  onCancel,
+  theme,
+}: {
+  text: string;
+  onCancel: () => void;
+  theme: HalvaneTheme;
+}) {
+  return (
+    <HalvaneButtonWidget
+      testID="scanner-cancel"
+      text={text}
+      onPressed={async () => onCancel()}
+      options={cancelButtonOptions(theme)}
+    />
+  );
+}
+
+/** Cancel over the camera picture: a plain label in the controls' colour. */
 function CancelButton({
   text,
   onPress,
@@ -207,7 +219,7 @@ function CancelButton({
 
 const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   english: { textAlign: 'center', writingDirection: 'ltr' },
   controls: {
     position: 'absolute',

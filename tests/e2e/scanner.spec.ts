@@ -16,7 +16,7 @@ import { LOOKS, signInAs, type Look } from './support/session';
 // What the QR code in Chromium's fake camera says: a sample build on the local hosting,
 // with a query whose characters must survive the trip through the address.
 const SCANNED_TEXT = 'http://127.0.0.1:5000/builds/coffee-shop-v2.html?from=qr&note=caf%C3%A9 1';
-const VIDEO = resolve('artifacts', 'e2e-scanner', 'qr-code.y4m');
+const VIDEO = resolve(__dirname, '..', '..', 'artifacts', 'e2e-scanner', 'qr-code.y4m');
 
 // Chromium's own switch that answers every camera request with yes, whatever the site's
 // permission says.
@@ -101,7 +101,7 @@ for (const look of LOOKS) {
     test.describe('with the camera allowed', () => {
       test.use({ permissions: ['camera'] });
 
-      test('reads the QR code once and opens its text as the scanned address', async ({
+      test('reads the QR code and opens its text as the scanned address', async ({
         page,
         baseURL,
       }) => {

@@ -237,6 +237,22 @@ describe('QrScannerWidget: the camera permission', () => {
     expect(logged).toEqual(['QR reader not prepared: Error: chunk failed']);
   });
 
+  it('Cancel works while the question is still open, and the late answer changes nothing', async () => {
+    let answer: (permission: CameraPermission) => void = () => undefined;
+    mockService.getCameraPermission.mockResolvedValue(askable);
+    mockService.requestCameraPermission.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    await openScanner();
+    expect(screen.getByTestId('scanner-checking')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await act(async () => answer(granted));
+    expect(leaveScanner).toHaveBeenCalledTimes(1);
+    expect(mockCamera.props).toBeNull();
+  });
+
   it('stops watching for the app coming back when it closes', async () => {
     await openScanner();
     expect(appActive).not.toBeNull();
