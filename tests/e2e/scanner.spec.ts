@@ -26,7 +26,8 @@ const FAKE_UI = '--use-fake-ui-for-media-stream';
 test.use({
   launchOptions: [
     async ({ launchOptions }, use) => {
-      writeQrVideo(VIDEO, SCANNED_TEXT);
+      // Four seconds of a covered code first: time to picture the scanner before it reads.
+      writeQrVideo(VIDEO, SCANNED_TEXT, { fps: 2, coveredFrames: 8, frames: 4 });
       await use({
         ...launchOptions,
         args: [...(launchOptions.args ?? []), FAKE_UI, ...FAKE_CAMERA],
@@ -113,6 +114,10 @@ for (const look of LOOKS) {
           'background-color',
           'rgb(198, 40, 40)',
         );
+        await page.waitForFunction(() => {
+          const video = document.querySelector('video');
+          return video !== null && video.readyState >= 2 && video.currentTime > 0;
+        });
         await saveScreen(page, `scanner-${look.name}`);
 
         await page.waitForURL(/\/run-mode-from-url\?/);

@@ -8,7 +8,14 @@ export interface QrVideoOptions {
   readonly height?: number;
   /** Pixels per QR module. */
   readonly scale?: number;
-  /** Identical frames in the file; Chromium plays them in a loop. */
+  /** Frames per second: Chromium plays the file at this rate, in a loop. */
+  readonly fps?: number;
+  /**
+   * Frames before the readable ones, showing the code with a corner covered (a thumb
+   * over it), so that a test sees the scanner before it reads anything.
+   */
+  readonly coveredFrames?: number;
+  /** Frames showing the whole code. */
   readonly frames?: number;
 }
 
@@ -19,11 +26,21 @@ const kBlack = 0;
 // Grey in both chroma planes: a black-and-white picture.
 const kNeutralChroma = 128;
 
+// A QR finder pattern with its separator, in modules: a reader needs all three.
+const kFinderSide = 8;
+
 /**
  * The luma plane of one frame: `text`'s QR code from the qrcode package, each module
- * `scale` pixels square, centred on white with its quiet zone.
+ * `scale` pixels square, centred on white with its quiet zone. `covered` leaves out the
+ * top-left finder pattern, which no reader gets past.
  */
-export function qrLuma(text: string, width: number, height: number, scale: number): Uint8Array {
+export function qrLuma(
+  text: string,
+  width: number,
+  height: number,
+  scale: number,
+  covered = false,
+): Uint8Array {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const side = (modules.size + 2 * kQuietZone) * scale;
   if (side > width || side > height) {
@@ -37,6 +54,7 @@ export function qrLuma(text: string, width: number, height: number, scale: numbe
   for (let row = 0; row < modules.size; row++) {
     for (let col = 0; col < modules.size; col++) {
       if (!modules.get(row, col)) continue;
+      if (covered && row < kFinderSide && col < kFinderSide) continue;
       for (let y = 0; y < scale; y++) {
         const start = (top + row * scale + y) * width + left + col * scale;
         luma.fill(kBlack, start, start + scale);
@@ -51,13 +69,27 @@ export function qrLuma(text: string, width: number, height: number, scale: numbe
  * --use-file-for-fake-video-capture.
  */
 export function writeQrVideo(path: string, text: string, options: QrVideoOptions = {}): string {
-  const { width = 480, height = 640, scale = 5, frames = 3 } = options;
+  const { width = 480, height = 640, scale = 5, fps = 2, coveredFrames = 0, frames = 3 } = options;
   if (width % 2 !== 0 || height % 2 !== 0) throw new Error('4:2:0 needs even sides');
-  const luma = qrLuma(text, width, height, scale);
   const chroma = new Uint8Array((width / 2) * (height / 2)).fill(kNeutralChroma);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
+  const frame = (covered: boolean) =>
+    Buffer.concat([
+      Buffer.from('FRAME\n'),
+      qrLuma(text, width, height, scale, covered),
+      chroma,
+      chroma,
+    ]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`);
+  const coveredFrame = frame(true);
+  const readableFrame = frame(false);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+  writeFileSync(
+    path,
+    Buffer.concat([
+      header,
+      ...Array.from({ length: coveredFrames }, () => coveredFrame),
+      ...Array.from({ length: frames }, () => readableFrame),
+    ]),
+  );
   return path;
 }
