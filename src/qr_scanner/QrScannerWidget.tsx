@@ -1,18 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
 import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import {
@@ -24,12 +14,11 @@ import {
 } from '../halvane/theme';
 import { useModel } from '../halvane/HalvaneModel';
 import { replaceScannerWithRunModeFromUrl } from '../platform/navigation';
-import { ScannerCamera } from '../platform/ScannerCamera';
 import { leaveScanner } from '../platform/scannerNavigation';
 import { scannerService } from '../platform/scannerService';
 import { CameraMessage } from './CameraMessage';
-import { QrScannerModel, type QrScannerState } from './QrScannerModel';
-import { ScanFrame } from './ScanFrame';
+import { QrScannerModel } from './QrScannerModel';
+import { ScannerCameraScreen } from './ScannerCameraScreen';
 
 // Fixed English texts: the translation table has no keys for them.
 export const kDeniedTitle = 'Camera access is off';
@@ -39,10 +28,6 @@ export const kWebDeniedNote =
   "Allow the camera for this site in your browser's site settings, then open the scanner again.";
 export const kNoCameraTitle = 'No camera';
 export const kNoCameraBody = 'Scanning a QR code needs a camera, and none could be started.';
-
-const kCameraBackground = 0xff000000;
-const kFrameShare = 0.7;
-const kMaxFrameSize = 320;
 
 const kMessageButtonSize = { width: 240, height: 44, borderRadius: 8 };
 
@@ -113,59 +98,8 @@ export function QrScannerWidget() {
         </CameraMessage>
       );
     case 'ready':
-      return <CameraScreen model={model} state={state} cancelText={cancelText} />;
+      return <ScannerCameraScreen model={model} state={state} cancelText={cancelText} />;
   }
-}
-
-function CameraScreen({
-  model,
-  state,
-  cancelText,
-}: {
-  model: QrScannerModel;
-  state: QrScannerState;
-  cancelText: string;
-}) {
-  const theme = useHalvaneTheme();
-  const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
-  const frameSize = Math.min(kMaxFrameSize, Math.round(Math.min(width, height) * kFrameShare));
-  const controlColor = theme.primaryBtnText;
-
-  return (
-    <View
-      testID="scanner-screen"
-      style={[styles.fill, { backgroundColor: toCssColor(kCameraBackground) }]}
-    >
-      <ScannerCamera
-        torchOn={state.torchOn}
-        onScanned={state.finished ? undefined : model.handleScan}
-        onCameraError={model.cameraFailed}
-      />
-      <View style={[styles.fill, styles.centred]} pointerEvents="none">
-        <ScanFrame size={frameSize} />
-      </View>
-      <View style={[styles.controls, { paddingBottom: insets.bottom + 16 }]}>
-        <CancelButton text={cancelText} onPress={model.cancel} color={controlColor} />
-        <HalvaneIconButton
-          testID="scanner-flash"
-          accessibilityLabel={state.torchOn ? 'Turn off the flash' : 'Turn on the flash'}
-          icon={
-            <MaterialIcons
-              name={state.torchOn ? 'flash-on' : 'flash-off'}
-              size={28}
-              color={toCssColor(controlColor)}
-            />
-          }
-          buttonSize={52}
-          borderRadius={26}
-          borderColor={controlColor}
-          borderWidth={1}
-          onPressed={async () => model.toggleTorch()}
-        />
-      </View>
-    </View>
-  );
 }
 
 function MessageCancelButton({
@@ -187,51 +121,7 @@ function MessageCancelButton({
   );
 }
 
-/** Cancel over the camera picture: a plain label in the controls' colour. */
-function CancelButton({
-  text,
-  onPress,
-  color,
-}: {
-  text: string;
-  onPress: () => void;
-  color: number;
-}) {
-  const theme = useHalvaneTheme();
-  return (
-    <Pressable
-      testID="scanner-cancel"
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.cancel}
-    >
-      <Text
-        numberOfLines={1}
-        style={[toTextStyle(createTextStyle({ ...theme.subtitle1, color })), styles.cancelText]}
-      >
-        {text}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: StyleSheet.absoluteFill,
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   english: { textAlign: 'center', writingDirection: 'ltr' },
-  controls: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 16,
-  },
-  cancel: { paddingVertical: 12, paddingHorizontal: 8, flexShrink: 1 },
-  cancelText: { flexShrink: 1 },
 });

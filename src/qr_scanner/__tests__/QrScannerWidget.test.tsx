@@ -195,6 +195,7 @@ describe('QrScannerWidget: the camera permission', () => {
     await act(async () => undefined);
     expect(mockService.openSettings).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await act(async () => undefined);
     expect(leaveScanner).toHaveBeenCalledTimes(1);
   });
 
