@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import {
   chromium,
   expect,
@@ -81,6 +82,12 @@ interface OwnBrowserOptions {
   readonly look: Look;
 }
 
+/** The WCAG A and AA rules a page breaks (React Native Web draws no landmarks to check). */
+async function wcagViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return violations.map((violation) => violation.id);
+}
+
 /** Refuses the camera to this page's site, as a user who blocked it in the browser would. */
 async function refuseCamera(page: Page, origin: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -119,6 +126,7 @@ for (const look of LOOKS) {
           return video !== null && video.readyState >= 2 && video.currentTime > 0;
         });
         await saveScreen(page, `scanner-${look.name}`);
+        expect(await wcagViolations(page)).toEqual([]);
 
         await page.waitForURL(/\/run-mode-from-url\?/);
         const url = new URL(page.url());
@@ -147,6 +155,7 @@ for (const look of LOOKS) {
         // A browser has no settings page to open: the note says where to allow it.
         await expect(page.getByTestId('scanner-web-note')).toBeVisible();
         await saveScreen(page, `scanner-denied-${look.name}`);
+        expect(await wcagViolations(page)).toEqual([]);
 
         await page.getByTestId('scanner-cancel').click();
         await expect(page.getByTestId('nav-bar-page')).toBeVisible();
@@ -166,6 +175,7 @@ for (const look of LOOKS) {
         await expect(message).toContainText('No camera');
         await expect(page.getByTestId('scanner-camera')).toHaveCount(0);
         await saveScreen(page, `scanner-no-camera-${look.name}`);
+        expect(await wcagViolations(page)).toEqual([]);
       });
     });
   });
