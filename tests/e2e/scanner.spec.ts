@@ -22,6 +22,11 @@ const VIDEO = resolve(__dirname, '..', '..', 'artifacts', 'e2e-scanner', 'qr-cod
 // Chromium's own switch that answers every camera request with yes, whatever the site's
 // permission says.
 const FAKE_UI = '--use-fake-ui-for-media-stream';
+// A fake camera device that plays our video.
+const FAKE_CAMERA = [
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-video-capture=${VIDEO}`,
+];
 
 // The fake camera plays our QR video; the base config's arguments stay.
 test.use({
@@ -42,11 +47,6 @@ async function openScanner(page: Page): Promise<void> {
   await signInAs(page);
   await page.goto('/scanner');
 }
-
-const FAKE_CAMERA = [
-  '--use-fake-device-for-media-stream',
-  `--use-file-for-fake-video-capture=${VIDEO}`,
-];
 
 /**
  * Runs `body` on a page of a Chromium of its own, launched from the file's launch options
