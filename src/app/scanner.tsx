@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '../main/PlaceholderScreen';
+import { SignedInOnly } from '../main/SignedInOnly';
+import { QrScannerWidget } from '../qr_scanner/QrScannerWidget';
 
 export default function ScannerRoute() {
-  return <PlaceholderScreen name="Scanner" />;
+  return (
+    <SignedInOnly>
+      <QrScannerWidget />
+    </SignedInOnly>
+  );
 }

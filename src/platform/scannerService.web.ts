@@ -1,0 +1,31 @@
+import { commonScannerService } from './scannerCommon';
+import type { ScannerService } from './scannerService.types';
+
+export type { CameraPermission, ScannerService } from './scannerService.types';
+
+// The QR reader's WebAssembly file ships with the app (public/), so nothing comes from a CDN.
+export const kZxingReaderWasmUrl = '/zxing_reader.wasm';
+
+let readerPointed: Promise<void> | null = null;
+
+/**
+ * Points the camera's QR reader at our own copy of its WASM file. The reader module is
+ * loaded lazily, as the camera itself loads it, so the app's first screen does not wait.
+ */
+function prepareReader(): Promise<void> {
+  readerPointed ??= import('barcode-detector/ponyfill').then(({ setZXingModuleOverrides }) => {
+    setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? kZxingReaderWasmUrl : prefix + path,
+    });
+  });
+  return readerPointed;
+}
+
+export const scannerService: ScannerService = {
+  ...commonScannerService,
+  prepareReader,
+  // A browser has no settings page a site may open.
+  canOpenSettings: false,
+  openSettings: async () => undefined,
+};

@@ -1,0 +1,182 @@
+import { resolve } from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import {
+  chromium,
+  expect,
+  test,
+  type LaunchOptions,
+  type Page,
+  type ViewportSize,
+} from '@playwright/test';
+
+import { saveScreen, watchMissingFiles } from './support/screens';
+import { writeQrVideo } from './support/qrVideo';
+import { LOOKS, signInAs, type Look } from './support/session';
+
+// What the QR code in Chromium's fake camera says: a sample build on the local hosting,
+// with a query whose characters must survive the trip through the address.
+const SCANNED_TEXT = 'http://127.0.0.1:5000/builds/coffee-shop-v2.html?from=qr&note=caf%C3%A9 1';
+const VIDEO = resolve(__dirname, '..', '..', 'artifacts', 'e2e-scanner', 'qr-code.y4m');
+
+// Chromium's own switch that answers every camera request with yes, whatever the site's
+// permission says.
+const FAKE_UI = '--use-fake-ui-for-media-stream';
+// A fake camera device that plays our video.
+const FAKE_CAMERA = [
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-video-capture=${VIDEO}`,
+];
+
+// The fake camera plays our QR video; the base config's arguments stay.
+test.use({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      // Four seconds of a covered code first: time to picture the scanner before it reads.
+      writeQrVideo(VIDEO, SCANNED_TEXT, { fps: 2, coveredFrames: 8, frames: 4 });
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), FAKE_UI, ...FAKE_CAMERA],
+      });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+async function openScanner(page: Page): Promise<void> {
+  await signInAs(page);
+  await page.goto('/scanner');
+}
+
+/**
+ * Runs `body` on a page of a Chromium of its own, launched from the file's launch options
+ * without `dropped`: without the fake answer the site's camera permission counts, without
+ * the fake camera there is none (this machine has no camera of its own).
+ */
+async function inOwnBrowser(
+  { launchOptions, baseURL, viewport, look }: OwnBrowserOptions,
+  dropped: readonly string[],
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const browser = await chromium.launch({
+    ...launchOptions,
+    args: (launchOptions.args ?? []).filter((arg) => !dropped.includes(arg)),
+  });
+  try {
+    const context = await browser.newContext({
+      baseURL,
+      viewport,
+      locale: look.locale,
+      colorScheme: look.colorScheme,
+    });
+    await body(await context.newPage());
+  } finally {
+    await browser.close();
+  }
+}
+
+interface OwnBrowserOptions {
+  readonly launchOptions: LaunchOptions;
+  readonly baseURL: string | undefined;
+  readonly viewport: ViewportSize | null;
+  readonly look: Look;
+}
+
+/** The WCAG A and AA rules a page breaks (React Native Web draws no landmarks to check). */
+async function wcagViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return violations.map((violation) => violation.id);
+}
+
+/** Refuses the camera to this page's site, as a user who blocked it in the browser would. */
+async function refuseCamera(page: Page, origin: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  // Playwright's contexts are browser contexts of their own: name this page's one.
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await cdp.detach();
+}
+
+for (const look of LOOKS) {
+  test.describe(`scanner (${look.name})`, () => {
+    test.use({ locale: look.locale, colorScheme: look.colorScheme });
+
+    test.describe('with the camera allowed', () => {
+      test.use({ permissions: ['camera'] });
+
+      test('reads the QR code and opens its text as the scanned address', async ({
+        page,
+        baseURL,
+      }) => {
+        const missing = watchMissingFiles(page, baseURL!);
+        const readerFile = page.waitForResponse(`${baseURL}/zxing_reader.wasm`);
+        await openScanner(page);
+        await expect(page.getByTestId('scanner-screen')).toBeVisible();
+        await expect(page.getByTestId('scanner-line')).toHaveCSS(
+          'background-color',
+          'rgb(198, 40, 40)',
+        );
+        await page.waitForFunction(() => {
+          const video = document.querySelector('video');
+          return video !== null && video.readyState >= 2 && video.currentTime > 0;
+        });
+        await saveScreen(page, `scanner-${look.name}`);
+        expect(await wcagViolations(page)).toEqual([]);
+
+        await page.waitForURL(/\/run-mode-from-url\?/);
+        const url = new URL(page.url());
+        expect(url.pathname).toBe('/run-mode-from-url');
+        expect(url.searchParams.get('url')).toBe(SCANNED_TEXT);
+        await expect(page.getByTestId('scanner-screen')).toBeHidden();
+        await saveScreen(page, `scanner-result-${look.name}`);
+        // The QR reader's WASM came from the app itself, not from a CDN.
+        expect((await readerFile).status()).toBe(200);
+        expect(missing).toEqual([]);
+      });
+    });
+
+    test('a refused camera shows the message, where to allow it and Cancel', async ({
+      launchOptions,
+      baseURL,
+      viewport,
+    }) => {
+      await inOwnBrowser({ launchOptions, baseURL, viewport, look }, [FAKE_UI], async (page) => {
+        await signInAs(page);
+        await refuseCamera(page, baseURL!);
+        await page.goto('/scanner');
+        const message = page.getByTestId('scanner-denied');
+        await expect(message).toBeVisible();
+        await expect(message).toContainText('Camera access is off');
+        // A browser has no settings page to open: the note says where to allow it.
+        await expect(page.getByTestId('scanner-web-note')).toBeVisible();
+        await saveScreen(page, `scanner-denied-${look.name}`);
+        expect(await wcagViolations(page)).toEqual([]);
+
+        await page.getByTestId('scanner-cancel').click();
+        await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+      });
+    });
+
+    test('with no camera at all it says so, never a black screen', async ({
+      launchOptions,
+      baseURL,
+      viewport,
+    }) => {
+      await inOwnBrowser({ launchOptions, baseURL, viewport, look }, FAKE_CAMERA, async (page) => {
+        await signInAs(page);
+        await page.goto('/scanner');
+        const message = page.getByTestId('scanner-no-camera');
+        await expect(message).toBeVisible();
+        await expect(message).toContainText('No camera');
+        await expect(page.getByTestId('scanner-camera')).toHaveCount(0);
+        await saveScreen(page, `scanner-no-camera-${look.name}`);
+        expect(await wcagViolations(page)).toEqual([]);
+      });
+    });
+  });
+}
