@@ -13,8 +13,7 @@ import {
   type HalvaneTheme,
 } from '../halvane/theme';
 import { useModel } from '../halvane/HalvaneModel';
-import { replaceScannerWithRunModeFromUrl } from '../platform/navigation';
-import { leaveScanner } from '../platform/scannerNavigation';
+import { closePage, replaceScannerWithRunModeFromUrl } from '../platform/navigation';
 import { scannerService } from '../platform/scannerService';
 import { CameraMessage } from './CameraMessage';
 import { QrScannerModel } from './QrScannerModel';
@@ -56,7 +55,7 @@ export function QrScannerWidget() {
   const model = useModel(() => new QrScannerModel(), {
     service: scannerService,
     onResult: replaceScannerWithRunModeFromUrl,
-    onCancel: leaveScanner,
+    onCancel: () => closePage(),
   });
   const state = useSyncExternalStore(model.subscribe, model.getState);
   const cancelText = localizations.getText('76d8x0pe');

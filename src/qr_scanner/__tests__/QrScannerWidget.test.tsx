@@ -4,9 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../../components/__tests__/appProviders';
 import { setDebugLogSink } from '../../halvane/debugLog';
-import { replaceScannerWithRunModeFromUrl } from '../../platform/navigation';
+import { closePage, replaceScannerWithRunModeFromUrl } from '../../platform/navigation';
 import type { ScannerCameraProps } from '../../platform/ScannerCamera';
-import { leaveScanner } from '../../platform/scannerNavigation';
 import type { CameraPermission, ScannerService } from '../../platform/scannerService';
 import { kNoCameraTitle, kOpenSettings, kWebDeniedNote, QrScannerWidget } from '../QrScannerWidget';
 
@@ -33,8 +32,10 @@ jest.mock('../../platform/ScannerCamera', () => ({
   },
 }));
 
-jest.mock('../../platform/navigation', () => ({ replaceScannerWithRunModeFromUrl: jest.fn() }));
-jest.mock('../../platform/scannerNavigation', () => ({ leaveScanner: jest.fn() }));
+jest.mock('../../platform/navigation', () => ({
+  closePage: jest.fn(),
+  replaceScannerWithRunModeFromUrl: jest.fn(),
+}));
 
 const granted: CameraPermission = { granted: true, canAskAgain: true };
 const askable: CameraPermission = { granted: false, canAskAgain: true };
@@ -64,7 +65,7 @@ beforeEach(() => {
   logged = [];
   restoreLog = setDebugLogSink((line) => logged.push(line));
   jest.mocked(replaceScannerWithRunModeFromUrl).mockClear();
-  jest.mocked(leaveScanner).mockClear();
+  jest.mocked(closePage).mockClear();
 });
 
 afterEach(() => restoreLog());
@@ -110,7 +111,7 @@ describe('QrScannerWidget: one scan', () => {
     expect(replaceScannerWithRunModeFromUrl).toHaveBeenCalledWith('https://first.example/run');
     // The camera stops reading.
     expect(camera().onScanned).toBeUndefined();
-    expect(leaveScanner).not.toHaveBeenCalled();
+    expect(closePage).not.toHaveBeenCalled();
   });
 
   it('keeps the text exactly as scanned, spaces and all', async () => {
@@ -124,7 +125,7 @@ describe('QrScannerWidget: one scan', () => {
     const onScanned = camera().onScanned!;
     fireEvent.press(screen.getByRole('button', { name: 'Abbrechen' }));
     act(() => onScanned('https://late.example'));
-    expect(leaveScanner).toHaveBeenCalledTimes(1);
+    expect(closePage).toHaveBeenCalledTimes(1);
     expect(replaceScannerWithRunModeFromUrl).not.toHaveBeenCalled();
   });
 
@@ -196,7 +197,7 @@ describe('QrScannerWidget: the camera permission', () => {
     expect(mockService.openSettings).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await act(async () => undefined);
-    expect(leaveScanner).toHaveBeenCalledTimes(1);
+    expect(closePage).toHaveBeenCalledTimes(1);
   });
 
   it('where there is no settings page (the web) a refusal says where to allow it instead', async () => {
@@ -250,7 +251,7 @@ describe('QrScannerWidget: the camera permission', () => {
     expect(screen.getByTestId('scanner-checking')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await act(async () => answer(granted));
-    expect(leaveScanner).toHaveBeenCalledTimes(1);
+    expect(closePage).toHaveBeenCalledTimes(1);
     expect(mockCamera.props).toBeNull();
   });
 
