@@ -8,6 +8,7 @@ export function CentredProgress({ fill = false, testID }: { fill?: boolean; test
   return (
     <View testID={testID} style={[styles.centre, fill ? styles.fill : styles.row]}>
       <ActivityIndicator
+        accessibilityLabel="Loading"
         size="large"
         color={toCssColor(theme.primaryColor)}
         style={styles.indicator}

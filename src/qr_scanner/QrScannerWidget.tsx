@@ -67,7 +67,11 @@ export function QrScannerWidget() {
           testID="scanner-checking"
           style={[styles.centred, { backgroundColor: toCssColor(theme.primaryBackground) }]}
         >
-          <ActivityIndicator color={toCssColor(theme.primaryColor)} size="large" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={toCssColor(theme.primaryColor)}
+            size="large"
+          />
           {/* A camera question left unanswered (a browser's prompt) must not trap the user. */}
           <MessageCancelButton text={cancelText} onCancel={model.cancel} theme={theme} />
         </View>

@@ -77,7 +77,12 @@ const LAYOUT_SCREENS: readonly LayoutScreen[] = [
 
 // Text colours that a screen's design fixes together with their background, which may
 // fall short of 4.5 : 1; every other pair must pass.
-const FIXED_PAIRS: readonly ColourPair[] = [];
+const FIXED_PAIRS: readonly ColourPair[] = [
+  // The project page's test-mode card: white on the secondary colour (1.88 : 1).
+  { foreground: '#ffffff', background: '#39d2c0' },
+  // A run's time of day in the secondary colour on the row's white (1.88 : 1).
+  { foreground: '#39d2c0', background: '#ffffff' },
+];
 
 async function openIn(
   browser: Browser,

@@ -133,12 +133,18 @@ export function PagedListView<K, T>({
   const indicatorColor = toCssColor(theme.primaryColor);
   const empty =
     items === undefined
-      ? (firstPageProgressIndicator ?? <ActivityIndicator size="large" color={indicatorColor} />)
+      ? (firstPageProgressIndicator ?? (
+          <ActivityIndicator size="large" color={indicatorColor} accessibilityLabel="Loading" />
+        ))
       : (noItemsFoundIndicator ?? null);
   const footer =
     items !== undefined && items.length > 0 && nextPageKey !== undefined
       ? (newPageProgressIndicator ?? (
-          <ActivityIndicator style={styles.footer} color={indicatorColor} />
+          <ActivityIndicator
+            style={styles.footer}
+            color={indicatorColor}
+            accessibilityLabel="Loading more"
+          />
         ))
       : null;
 
