@@ -18,12 +18,30 @@ const chromiumArgs = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+// Specs that only read the seeded backend and measure nothing against the clock run side by
+// side, each spec's tests in order (a spec may share an account between its tests); every
+// other spec changes shared data (or stops the backend, or times a gesture) and runs alone,
+// after them (scripts/e2e runs the two projects in turn).
+const sideBySide = [
+  'forgotPassword',
+  'google',
+  'kitGallery',
+  'layout',
+  'login',
+  'runModeFromUrl',
+  'scanner',
+  'startup',
+].map((name) => `**/${name}.spec.ts`);
+
 export default defineConfig({
   testDir: 'tests/e2e',
   outputDir: 'artifacts/e2e/test-results',
-  // One browser at a time: the specs share one seeded backend.
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS ?? '4'),
   fullyParallel: false,
+  projects: [
+    { name: 'side-by-side', testMatch: sideBySide },
+    { name: 'alone', testIgnore: sideBySide, workers: 1 },
+  ],
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: 'list',

@@ -28,6 +28,9 @@ async function visit(page: Page, address: string, testId: string): Promise<void>
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+// Each check opens its own browser context and only reads: they run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 const LAYOUT_SCREENS: readonly LayoutScreen[] = [
   {
     name: 'login',

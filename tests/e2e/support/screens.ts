@@ -85,6 +85,8 @@ export function watchMissingFiles(page: Page, appOrigin: string): string[] {
     }
   });
   page.on('requestfailed', (request) => {
+    // Leaving a page cancels what it still loads (a preview's frame): that is not missing.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (ours(request.url())) missing.push(`failed ${request.url()}`);
   });
   return missing;
