@@ -5,7 +5,8 @@
 # Run it inside a private network namespace when other emulators may be running.
 #
 # Settings: CHROMIUM_PATH (else chromium, chromium-browser or google-chrome on PATH),
-# BENCH_RUNS (fresh starts per figure, default 7), BENCH_SKIP_BUILD=1 (reuse the builds).
+# BENCH_RUNS (fresh starts per figure, default 7), BENCH_SKIP_BUILD=1 (reuse every build),
+# BENCH_SKIP_BARE=1 (rebuild the app only, reuse the bare apps).
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/../../.."
 root="$(pwd)"
@@ -56,6 +57,8 @@ if [ "${BENCH_SKIP_BUILD:-}" != 1 ]; then
     echo "bench: the web export failed; its log is $out/web-export.log" >&2
     exit 1
   }
+fi
+if [ "${BENCH_SKIP_BUILD:-}" != 1 ] && [ "${BENCH_SKIP_BARE:-}" != 1 ]; then
   echo "bench: building the bare reference apps"
   build_bare blank || true
   build_bare router || true
