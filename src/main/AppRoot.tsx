@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { HalvaneAppStateProvider } from '../app_state/HalvaneAppStateProvider';
 import { debugLog } from '../halvane/debugLog';
 import { useHalvaneFonts } from '../halvane/fonts';
+import { GestureRoot } from './GestureRoot';
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { SplashImage } from './SplashImage';
@@ -40,7 +40,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
   const ready = store !== null && (fontsLoaded || fontError !== null);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {!ready ? (
           <SplashImage />
@@ -50,7 +50,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
           </HalvaneAppStateProvider>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
