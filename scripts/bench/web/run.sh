@@ -35,6 +35,17 @@ export EXPO_PUBLIC_SHOW_KIT_GALLERY=false
 out=artifacts/bench
 mkdir -p "$out"
 
+# The app is built as scripts/web/local-env.sh builds it, with source maps beside the
+# bundles for scripts/bench/web/profileStart.ts and bundleMap.ts.
+export_web_with_maps() {
+  local cache="$1.tmp" status=0
+  rm -rf "$cache" && mkdir -p "$cache"
+  TMPDIR="$(cd "$cache" && pwd)" npx expo export --platform web --output-dir "$1" --clear \
+    --source-maps || status=$?
+  rm -rf "$cache"
+  return "$status"
+}
+
 # A bare app is built from its own folder inside the tree, so it resolves this
 # repository's node_modules and nothing else of ours.
 build_bare() {
@@ -52,7 +63,7 @@ build_bare() {
 if [ "${BENCH_SKIP_BUILD:-}" != 1 ]; then
   echo "bench: building the web app into $out/web"
   rm -rf "$out/web"
-  export_web "$out/web" >"$out/web-export.log" 2>&1 || {
+  export_web_with_maps "$out/web" >"$out/web-export.log" 2>&1 || {
     tail -n 40 "$out/web-export.log" >&2
     echo "bench: the web export failed; its log is $out/web-export.log" >&2
     exit 1

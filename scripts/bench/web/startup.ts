@@ -43,7 +43,12 @@ export async function measureStart(
     const first = await whenSeen(page, 'first', 30_000);
     if (first === null) throw new Error(`${firstScreen} did not show within 30 s`);
     const times = await seen(page);
-    return { splash: times.splash ?? null, first, scripts: await scriptsBefore(page, first) };
+    // The splash counts once it is both in the page and painted.
+    const painted = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    );
+    const splash = times.splash === undefined ? null : Math.max(times.splash, painted);
+    return { splash, first, scripts: await scriptsBefore(page, first) };
   } finally {
     await context.close();
   }
