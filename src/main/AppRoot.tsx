@@ -13,8 +13,10 @@ import { MyApp } from './MyApp';
 import { SplashImage } from './SplashImage';
 
 /**
- * Runs start-up and loads the fonts, then shows the root under the providers every
- * route needs. Until then (and for good if start-up fails) only the splash is drawn.
+ * Runs start-up, then shows the root under the providers every route needs. Until then
+ * (and for good if start-up fails) only the splash is drawn. The fonts load meanwhile
+ * and during the root's own splash: the first screen waits for them, the root does not,
+ * so its one-second hold is not pushed back by them.
  */
 export function AppRoot({ children }: { children: ReactNode }) {
   const [store, setStore] = useState<HalvaneAppStateStore | null>(null);
@@ -37,16 +39,16 @@ export function AppRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (fontError !== null) debugLog(`Fonts failed to load: ${String(fontError)}`);
   }, [fontError]);
-  const ready = store !== null && (fontsLoaded || fontError !== null);
+  const fontsReady = fontsLoaded || fontError !== null;
 
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {!ready ? (
+        {store === null ? (
           <SplashImage />
         ) : (
           <HalvaneAppStateProvider store={store}>
-            <MyApp>{children}</MyApp>
+            <MyApp>{fontsReady ? children : <SplashImage />}</MyApp>
           </HalvaneAppStateProvider>
         )}
       </SafeAreaProvider>

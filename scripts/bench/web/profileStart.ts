@@ -69,7 +69,11 @@ async function main(): Promise<void> {
   };
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map<string, number>();
+  // A coarse timeline from the profile's start: busy time and its main package per 50 ms.
+  const buckets = new Map<number, Map<string, number>>();
+  let clock = 0;
   profile.samples.forEach((id, i) => {
+    clock += profile.timeDeltas[i]! / 1000;
     const frame = byId.get(id)!.callFrame;
     let name = frame.url === '' ? `(${frame.functionName || 'native'})` : frame.url;
     if (frame.url.includes('/_expo/static/js/')) {
@@ -80,8 +84,24 @@ async function main(): Promise<void> {
       name = original?.source ? packageOf(original.source) : 'bundle (unmapped)';
     }
     self.set(name, (self.get(name) ?? 0) + profile.timeDeltas[i]! / 1000);
+    if (name !== '((idle))') {
+      const bucket = buckets.get(Math.floor(clock / 50)) ?? new Map<string, number>();
+      bucket.set(name, (bucket.get(name) ?? 0) + profile.timeDeltas[i]! / 1000);
+      buckets.set(Math.floor(clock / 50), bucket);
+    }
   });
-  console.log('moments (ms since navigation):', moments, timing);
+  console.log('busy time per 50 ms since the profile started:');
+  for (const [index, bucket] of [...buckets.entries()].sort((a, b) => a[0] - b[0])) {
+    const busy = [...bucket.values()].reduce((a, b) => a + b, 0);
+    const top = [...bucket.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3);
+    const names = top.map(([n, t]) => `${n} ${t.toFixed(0)}`).join(', ');
+    console.log(
+      `${String(index * 50).padStart(5)} ms  ${busy.toFixed(0).padStart(3)} ms busy: ${names}`,
+    );
+  }
+  console.log(
+    `moments (ms since navigation): ${JSON.stringify(moments)} ${JSON.stringify(timing)}`,
+  );
   console.log('self time by package (ms):');
   for (const [name, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
     console.log(`${ms.toFixed(0).padStart(6)}  ${name}`);
