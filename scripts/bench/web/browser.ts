@@ -31,7 +31,7 @@ export async function serve(dir: string, port: number): Promise<Server> {
   const child: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', 'scripts/web/serveStatic.ts', dir, String(port)],
-    { stdio: 'ignore' },
+    { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const origin = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 20_000;
