@@ -1,11 +1,14 @@
 // The web benchmark: start-up, the first bundle, tap-to-preview and long lists, each
 // against a reference measured in the same run. Run through `npm run bench:web`
 // (scripts/bench/web/run.sh), which builds the apps and starts and seeds the emulators.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { hostname, cpus } from 'node:os';
 
 import { DEMO_OWNER, demoPassword } from '../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
+import type { RawSourceMap } from 'source-map-js';
+
+import { bundleShares, type PackageShare } from './web/bundleMap';
 import { BENCH_LARGE, BENCH_SMALL, seedBenchData, type BenchUser } from './web/benchData';
 import { launchBrowser, serve, type StorageState } from './web/browser';
 import { figure, formatTable, median, NotAvailable, notAvailable, type Figure } from './web/figure';
@@ -34,6 +37,23 @@ async function attempt(bases: Base[], measure: () => Promise<Figure[]>): Promise
   }
 }
 
+/** What the scripts fetched before Login hold, by package, from their source maps. */
+function loginBundleMap(urls: readonly string[]): PackageShare[] {
+  const bytes = new Map<string, number>();
+  for (const url of urls) {
+    const file = `${OUT}/web${new URL(url).pathname}`;
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
+    for (const { name, bytes: count } of bundleShares(readFileSync(file, 'utf8'), map)) {
+      bytes.set(name, (bytes.get(name) ?? 0) + count);
+    }
+  }
+  const total = [...bytes.values()].reduce((a, b) => a + b, 0);
+  return [...bytes.entries()]
+    .map(([name, count]) => ({ name, bytes: count, share: count / total }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
 async function main(): Promise<void> {
   console.log('bench: seeding the benchmark accounts');
   await seedBenchData(openEmulatorAdmin());
@@ -60,10 +80,10 @@ async function main(): Promise<void> {
     referenceName: '1 s hold',
   });
 
+  let loginScripts: string[] = [];
   try {
     console.log(`bench: start-up, ${RUNS} fresh starts each`);
     const outBases = [ms('signed out: splash', '≤ 300 ms'), ms('signed out: Login', '≤ 1.3×')];
-    let loginScripts: string[] = [];
     figures.push(
       ...(await attempt(outBases, async () => {
         const out = await repeatStart(RUNS, () =>
@@ -198,6 +218,15 @@ async function main(): Promise<void> {
     await app.stop();
   }
 
+  const bundleMap = loginBundleMap(loginScripts);
+  if (bundleMap.length > 0) {
+    console.log('\nJS before Login by package (before gzip):');
+    for (const { name, bytes, share } of bundleMap.slice(0, 12)) {
+      console.log(
+        `${(bytes / 1024).toFixed(0).padStart(6)} KB ${(share * 100).toFixed(1).padStart(5)} %  ${name}`,
+      );
+    }
+  }
   console.log(`\n${formatTable(figures)}\n`);
   mkdirSync(OUT, { recursive: true });
   const when = new Date().toISOString();
@@ -206,6 +235,7 @@ async function main(): Promise<void> {
     runs: RUNS,
     machine: { cores: cpus().length, cpu: cpus()[0]?.model ?? 'unknown', host: hostname() },
     figures,
+    bundleMap,
   };
   const json = `${JSON.stringify(report, null, 2)}\n`;
   writeFileSync(`${OUT}/web-${when.replace(/[:.]/g, '-')}.json`, json);
