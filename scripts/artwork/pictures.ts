@@ -32,7 +32,14 @@ const flag = (source: string, file: string, width: number, height: number): Pict
 });
 
 export const PICTURES: Picture[] = [
-  one('splash.svg', 'splash.png', 1242, 2436),
+  // The web page draws the splash itself from public/ before any script runs.
+  {
+    source: `${APP_SOURCES}/splash.svg`,
+    outputs: [
+      { file: `${APP_OUT}/splash.png`, width: 1242, height: 2436 },
+      { file: 'public/splash.png', width: 1242, height: 2436 },
+    ],
+  },
   one('icon.svg', 'icon.png', 1024, 1024),
   one('adaptive-icon.svg', 'adaptive-icon.png', 1024, 1024),
   one('favicon.svg', 'favicon.png', 48, 48),

@@ -1,20 +1,22 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { HalvaneAppStateProvider } from '../app_state/HalvaneAppStateProvider';
 import { debugLog } from '../halvane/debugLog';
 import { useHalvaneFonts } from '../halvane/fonts';
+import { GestureRoot } from './GestureRoot';
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { SplashImage } from './SplashImage';
 
 /**
- * Runs start-up and loads the fonts, then shows the root under the providers every
- * route needs. Until then (and for good if start-up fails) only the splash is drawn.
+ * Runs start-up, then shows the root under the providers every route needs. Until then
+ * (and for good if start-up fails) only the splash is drawn. The fonts load meanwhile
+ * and during the root's own splash: the first screen waits for them, the root does not,
+ * so its one-second hold is not pushed back by them.
  */
 export function AppRoot({ children }: { children: ReactNode }) {
   const [store, setStore] = useState<HalvaneAppStateStore | null>(null);
@@ -37,20 +39,20 @@ export function AppRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (fontError !== null) debugLog(`Fonts failed to load: ${String(fontError)}`);
   }, [fontError]);
-  const ready = store !== null && (fontsLoaded || fontError !== null);
+  const fontsReady = fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {!ready ? (
+        {store === null ? (
           <SplashImage />
         ) : (
           <HalvaneAppStateProvider store={store}>
-            <MyApp>{children}</MyApp>
+            <MyApp>{fontsReady ? children : <SplashImage />}</MyApp>
           </HalvaneAppStateProvider>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

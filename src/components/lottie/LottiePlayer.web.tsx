@@ -1,31 +1,21 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './LottiePlayer.types';
 
-// The player's renderer ships with the app (public/), so nothing comes from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The player is a large library: it loads with the first animation shown, not with the
+// app. Until it is there its box stays empty at its size, so nothing moves.
+const DotLottiePlayer = lazy(() =>
+  import('./DotLottiePlayer').then((module) => ({ default: module.DotLottiePlayer })),
+);
 
 /** Plays from the start, scaled to cover its box, on every display frame. */
-export function LottiePlayer({
-  uri,
-  width,
-  height,
-  loop,
-  bounce = false,
-  testID,
-}: LottiePlayerProps) {
+export function LottiePlayer(props: LottiePlayerProps) {
   return (
-    <View testID={testID} style={{ width, height }}>
-      <DotLottieReact
-        src={uri}
-        autoplay
-        loop={loop}
-        mode={bounce ? 'bounce' : 'forward'}
-        useFrameInterpolation
-        layout={{ fit: 'cover', align: [0.5, 0.5] }}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </View>
+    <Suspense
+      fallback={<View testID={props.testID} style={{ width: props.width, height: props.height }} />}
+    >
+      <DotLottiePlayer {...props} />
+    </Suspense>
   );
 }

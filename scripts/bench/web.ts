@@ -1,0 +1,252 @@
+// The web benchmark: start-up, the first bundle, tap-to-preview and long lists, each
+// against a reference measured in the same run. Run through `npm run bench:web`
+// (scripts/bench/web/run.sh), which builds the apps and starts and seeds the emulators.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { hostname, cpus } from 'node:os';
+
+import { DEMO_OWNER, demoPassword } from '../../firebase/seed/demoData';
+import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
+import type { RawSourceMap } from 'source-map-js';
+
+import { bundleShares, type PackageShare } from './web/bundleMap';
+import { BENCH_LARGE, BENCH_SMALL, seedBenchData, type BenchUser } from './web/benchData';
+import { launchBrowser, serve, type StorageState } from './web/browser';
+import { figure, formatTable, median, NotAvailable, notAvailable, type Figure } from './web/figure';
+import { heapAfterScroll, sharedFirstRow } from './web/lists';
+import { measurePreview, previewReference } from './web/preview';
+import { BARE_FIRST_SCREEN, SELECTORS } from './web/selectors';
+import { gzippedBytes, measureStart, repeatStart, signedInState } from './web/startup';
+
+const OUT = 'artifacts/bench';
+const RUNS = Number(process.env.BENCH_RUNS ?? '7');
+// The root holds the splash this long after it is first drawn.
+const HOLD_MS = 1000;
+// The blank template's first bundle, measured once, for when no bare app could be built.
+const FIXED_BARE_KB = 507;
+
+type Base = Omit<Figure, 'ratio' | 'value' | 'reference'>;
+
+/** Runs one measurement; a NotAvailable or a failure becomes a figure that says why. */
+async function attempt(bases: Base[], measure: () => Promise<Figure[]>): Promise<Figure[]> {
+  try {
+    return await measure();
+  } catch (error) {
+    const why = error instanceof NotAvailable ? error.message : `failed: ${String(error)}`;
+    if (!(error instanceof NotAvailable)) console.error(error);
+    return bases.map((base) => notAvailable(base, why));
+  }
+}
+
+/** What the scripts fetched before Login hold, by package, from their source maps. */
+function loginBundleMap(urls: readonly string[]): PackageShare[] {
+  const bytes = new Map<string, number>();
+  for (const url of urls) {
+    const file = `${OUT}/web${new URL(url).pathname}`;
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
+    for (const { name, bytes: count } of bundleShares(readFileSync(file, 'utf8'), map)) {
+      bytes.set(name, (bytes.get(name) ?? 0) + count);
+    }
+  }
+  const total = [...bytes.values()].reduce((a, b) => a + b, 0);
+  return [...bytes.entries()]
+    .map(([name, count]) => ({ name, bytes: count, share: count / total }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+async function main(): Promise<void> {
+  console.log('bench: seeding the benchmark accounts');
+  await seedBenchData(openEmulatorAdmin());
+  const app = await serve(`${OUT}/web`, 4180);
+  const bares = [
+    { kind: 'router', dir: `${OUT}/bare-router-web`, port: 4181 },
+    { kind: 'blank', dir: `${OUT}/bare-blank-web`, port: 4182 },
+  ];
+  const browser = await launchBrowser();
+  const figures: Figure[] = [];
+  const states = new Map<string, StorageState>();
+  const stateOf = async (email: string) => {
+    let state = states.get(email);
+    if (!state) {
+      state = await signedInState(browser, app.origin, email, demoPassword());
+      states.set(email, state);
+    }
+    return state;
+  };
+  const ms = (name: string, goal: string): Base => ({
+    name,
+    unit: 'ms',
+    goal,
+    referenceName: '1 s hold',
+  });
+
+  let loginScripts: string[] = [];
+  try {
+    console.log(`bench: start-up, ${RUNS} fresh starts each`);
+    const outBases = [ms('signed out: splash', '≤ 300 ms'), ms('signed out: Login', '≤ 1.3×')];
+    figures.push(
+      ...(await attempt(outBases, async () => {
+        const out = await repeatStart(RUNS, () =>
+          measureStart(browser, app.origin, SELECTORS.login),
+        );
+        loginScripts = out[0]!.scripts;
+        const splash = out.map((s) => s.splash ?? s.first);
+        const first = out.map((s) => s.first);
+        return [
+          figure(outBases[0]!, median(splash), HOLD_MS, splash),
+          figure(outBases[1]!, median(first), HOLD_MS, first),
+        ];
+      })),
+    );
+    const inBases = [
+      ms('restored sign-in: splash', '≤ 300 ms'),
+      ms('restored sign-in: tab shell', '≤ 1.3×'),
+    ];
+    figures.push(
+      ...(await attempt(inBases, async () => {
+        const state = await stateOf(DEMO_OWNER.email);
+        const back = await repeatStart(RUNS, () =>
+          measureStart(browser, app.origin, SELECTORS.tabShell, state),
+        );
+        const splash = back.map((s) => s.splash ?? s.first);
+        const first = back.map((s) => s.first);
+        return [
+          figure(inBases[0]!, median(splash), HOLD_MS, splash),
+          figure(inBases[1]!, median(first), HOLD_MS, first),
+        ];
+      })),
+    );
+
+    console.log('bench: first bundle');
+    const bundleBase = (referenceName: string): Base => ({
+      name: 'JS before Login (gzip)',
+      unit: 'KB',
+      goal: '≤ 600 KB',
+      referenceName,
+    });
+    figures.push(
+      ...(await attempt([bundleBase('bare app')], async () => {
+        if (loginScripts.length === 0) throw new NotAvailable('no signed-out start measured');
+        const ours = (await gzippedBytes(loginScripts)) / 1024;
+        const result: Figure[] = [];
+        for (const bare of bares) {
+          if (!existsSync(`${bare.dir}/index.html`)) continue;
+          const server = await serve(bare.dir, bare.port);
+          try {
+            const start = await measureStart(browser, server.origin, BARE_FIRST_SCREEN);
+            const reference = (await gzippedBytes(start.scripts)) / 1024;
+            result.push(figure(bundleBase(`bare ${bare.kind} app`), ours, reference));
+          } finally {
+            await server.stop();
+          }
+        }
+        if (result.length === 0) {
+          result.push(figure(bundleBase('blank template, fixed'), ours, FIXED_BARE_KB));
+        }
+        return result;
+      })),
+    );
+
+    console.log('bench: tap-to-preview');
+    const previewBase: Base = {
+      name: 'tap to preview load',
+      unit: 'ms',
+      goal: '≤ 1.2×',
+      referenceName: 'callable + page load',
+    };
+    figures.push(
+      ...(await attempt([previewBase], async () => {
+        const preview = await measurePreview(
+          browser,
+          app.origin,
+          await stateOf(DEMO_OWNER.email),
+          RUNS,
+        );
+        return [figure(previewBase, median(preview.tap), previewReference(preview), preview.tap)];
+      })),
+    );
+
+    console.log('bench: long lists');
+    const sharedBase: Base = {
+      name: `Shared projects first row, ${BENCH_LARGE.shared}`,
+      unit: 'ms',
+      goal: '≤ 1.5×',
+      referenceName: `${BENCH_SMALL.shared} shared`,
+    };
+    figures.push(
+      ...(await attempt([sharedBase], async () => {
+        const times = async (user: BenchUser) => {
+          const state = await stateOf(user.email);
+          const samples: number[] = [];
+          for (let i = 0; i < RUNS; i += 1) {
+            samples.push(await sharedFirstRow(browser, app.origin, state));
+          }
+          return samples;
+        };
+        const small = await times(BENCH_SMALL);
+        const large = await times(BENCH_LARGE);
+        return [figure(sharedBase, median(large), median(small), large)];
+      })),
+    );
+    const heapBase: Base = {
+      name: `heap after My projects, ${BENCH_LARGE.own}`,
+      unit: 'MB',
+      goal: '≤ 3×',
+      referenceName: `${BENCH_SMALL.own} own`,
+    };
+    figures.push(
+      ...(await attempt([heapBase], async () => {
+        const heap = async (user: BenchUser) => {
+          const state = await stateOf(user.email);
+          const samples = [];
+          for (let i = 0; i < 3; i += 1) {
+            samples.push(await heapAfterScroll(browser, app.origin, state, user));
+          }
+          const drawn = Math.min(...samples.map((s) => s.rows));
+          if (drawn < user.own) {
+            console.warn(`bench: My projects drew ${drawn} of ${user.own} rows`);
+          }
+          return samples.map((s) => s.mb);
+        };
+        const small = await heap(BENCH_SMALL);
+        const large = await heap(BENCH_LARGE);
+        return [figure(heapBase, median(large), median(small), large)];
+      })),
+    );
+  } finally {
+    await browser.close();
+    await app.stop();
+  }
+
+  const bundleMap = loginBundleMap(loginScripts);
+  if (bundleMap.length > 0) {
+    console.log('\nJS before Login by package (before gzip):');
+    for (const { name, bytes, share } of bundleMap.slice(0, 12)) {
+      console.log(
+        `${(bytes / 1024).toFixed(0).padStart(6)} KB ${(share * 100).toFixed(1).padStart(5)} %  ${name}`,
+      );
+    }
+  }
+  console.log(`\n${formatTable(figures)}\n`);
+  mkdirSync(OUT, { recursive: true });
+  const when = new Date().toISOString();
+  const report = {
+    when,
+    runs: RUNS,
+    machine: { cores: cpus().length, cpu: cpus()[0]?.model ?? 'unknown', host: hostname() },
+    figures,
+    bundleMap,
+  };
+  const json = `${JSON.stringify(report, null, 2)}\n`;
+  writeFileSync(`${OUT}/web-${when.replace(/[:.]/g, '-')}.json`, json);
+  writeFileSync(`${OUT}/web-latest.json`, json);
+  console.log(`bench: written to ${OUT}/web-latest.json`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

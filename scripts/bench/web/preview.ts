@@ -1,0 +1,118 @@
+import type { Browser } from 'playwright-core';
+
+import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
+import { freshContext, watch, type StorageState } from './browser';
+import { NotAvailable, median } from './figure';
+import { SELECTORS } from './selectors';
+
+const AUTH = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
+const CALLABLE = 'http://127.0.0.1:5001/demo-halvane/us-central1/getRunModeEmbedUrl';
+
+export type PreviewFigures = { tap: number[]; callable: number[]; pageLoad: number[] };
+
+async function idToken(): Promise<string> {
+  const response = await fetch(`${AUTH}/accounts:signInWithPassword?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: DEMO_OWNER.email,
+      password: demoPassword(),
+      returnSecureToken: true,
+    }),
+  });
+  const body = (await response.json()) as { idToken?: string };
+  if (!body.idToken) throw new Error('the Auth emulator gave no id token');
+  return body.idToken;
+}
+
+/** One round trip of the callable as the app makes it; gives its time and the address. */
+async function callOnce(token: string, buildId: string): Promise<{ ms: number; url: string }> {
+  const started = performance.now();
+  const response = await fetch(CALLABLE, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ data: { build_request_id: buildId } }),
+  });
+  const body = (await response.json()) as { result?: { success?: boolean; value?: string } };
+  const ms = performance.now() - started;
+  if (!body.result?.success || !body.result.value) {
+    throw new Error(`the callable refused ${buildId}: ${JSON.stringify(body)}`);
+  }
+  return { ms, url: body.result.value };
+}
+
+/** A tap on the newest run of the demo project, to the load of the preview in its frame. */
+async function tapOnce(browser: Browser, origin: string, state: StorageState) {
+  const context = await freshContext(browser, state);
+  try {
+    const page = await context.newPage();
+    await watch(page, { placeholder: SELECTORS.placeholder });
+    const path = encodeURIComponent(`projects/${COFFEE_PROJECT_ID}`);
+    await page.goto(`${origin}/project-page?projectPath=${path}`);
+    const row = page.locator(SELECTORS.runRow).first();
+    await row.waitFor({ timeout: 30_000 });
+    const buildId = (await row.getAttribute('data-testid'))!.replace('run-row-', '');
+    await row.click();
+    const outcome = await page.waitForFunction(
+      () =>
+        window.__benchFrameLoad !== undefined
+          ? 'frame'
+          : window.__benchSeen?.placeholder !== undefined
+            ? 'placeholder'
+            : false,
+      undefined,
+      { timeout: 30_000 },
+    );
+    if ((await outcome.jsonValue()) === 'placeholder') {
+      throw new NotAvailable('run mode is still a placeholder screen');
+    }
+    const ms = await page.evaluate(() => window.__benchFrameLoad! - window.__benchTap!);
+    return { ms, buildId };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The preview page alone, in a fresh context: navigation to its load event. */
+async function pageLoadOnce(browser: Browser, url: string): Promise<number> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    return await page.evaluate(() => {
+      const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return entry!.loadEventEnd - entry!.startTime;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measurePreview(
+  browser: Browser,
+  origin: string,
+  state: StorageState,
+  runs: number,
+): Promise<PreviewFigures> {
+  const tap: number[] = [];
+  let buildId = '';
+  for (let i = 0; i < runs; i += 1) {
+    const sample = await tapOnce(browser, origin, state);
+    tap.push(sample.ms);
+    buildId = sample.buildId;
+  }
+  const token = await idToken();
+  const callable: number[] = [];
+  let url = '';
+  await callOnce(token, buildId);
+  for (let i = 0; i < runs; i += 1) {
+    const call = await callOnce(token, buildId);
+    callable.push(call.ms);
+    url = call.url;
+  }
+  const pageLoad: number[] = [];
+  for (let i = 0; i < runs; i += 1) pageLoad.push(await pageLoadOnce(browser, url));
+  return { tap, callable, pageLoad };
+}
+
+export const previewReference = (f: PreviewFigures) => median(f.callable) + median(f.pageLoad);

@@ -1,0 +1,97 @@
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { freshContext, seen, watch, whenSeen, type StorageState } from './browser';
+import { SELECTORS } from './selectors';
+
+export type StartSample = {
+  splash: number | null;
+  first: number;
+  /** Scripts the page had fetched when the first screen was drawn. */
+  scripts: string[];
+};
+
+/** Scripts whose download had ended before `moment`, in ms since navigation. */
+export function scriptsBefore(page: Page, moment: number): Promise<string[]> {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+        .map((entry) => entry.name),
+    moment,
+  );
+}
+
+/**
+ * One start in a fresh context: navigation to the splash and to the first screen
+ * (`firstScreen`, a selector), with the sign-in of `state` restored when given.
+ */
+export async function measureStart(
+  browser: Browser,
+  origin: string,
+  firstScreen: string,
+  state?: StorageState,
+): Promise<StartSample> {
+  const context = await freshContext(browser, state);
+  try {
+    const page = await context.newPage();
+    await watch(page, { splash: SELECTORS.splash, first: firstScreen });
+    await page.goto(origin);
+    const first = await whenSeen(page, 'first', 30_000);
+    if (first === null) throw new Error(`${firstScreen} did not show within 30 s`);
+    const times = await seen(page);
+    // The splash counts once it is both in the page and painted.
+    const painted = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    );
+    const splash = times.splash === undefined ? null : Math.max(times.splash, painted);
+    return { splash, first, scripts: await scriptsBefore(page, first) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function repeatStart(
+  runs: number,
+  start: () => Promise<StartSample>,
+): Promise<StartSample[]> {
+  const samples: StartSample[] = [];
+  // One start first to warm the server's file cache; it is not counted.
+  await start();
+  for (let i = 0; i < runs; i += 1) samples.push(await start());
+  return samples;
+}
+
+/** Signs in on the Login screen and keeps what a restart restores (IndexedDB included). */
+export async function signedInState(
+  browser: Browser,
+  origin: string,
+  email: string,
+  password: string,
+): Promise<StorageState> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.locator(SELECTORS.loginEmail).fill(email);
+    await page.locator(SELECTORS.loginPassword).fill(password);
+    await page.locator(SELECTORS.loginButton).click();
+    await page.locator(SELECTORS.tabShell).waitFor({ timeout: 30_000 });
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The gzipped size, in bytes, of each script as served (level 6, as servers do). */
+export async function gzippedBytes(urls: readonly string[]): Promise<number> {
+  let total = 0;
+  for (const url of new Set(urls)) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    total += gzipSync(body, { level: 6 }).length;
+  }
+  return total;
+}
