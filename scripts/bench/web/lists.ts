@@ -59,14 +59,16 @@ export async function heapAfterScroll(
       throw new NotAvailable(`no My projects row yet (${SELECTORS.myProjectsRow})`);
     }
     // Scroll the last drawn row into view until every project has been drawn or nothing
-    // new comes; a virtualized list keeps only some rows, so count the ids seen.
+    // new comes; a virtualized list keeps only some rows, so count the names seen.
     const drawn = new Set<string>();
     const deadline = Date.now() + 90_000;
     let still = 0;
     while (drawn.size < user.own && still < 10 && Date.now() < deadline) {
       await rows.last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(200);
-      const ids = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+      const ids = await rows.evaluateAll((els) =>
+        els.map((el) => el.querySelector('[data-testid="project-row-name"]')?.textContent),
+      );
       const before = drawn.size;
       for (const id of ids) if (id) drawn.add(id);
       still = drawn.size === before ? still + 1 : 0;

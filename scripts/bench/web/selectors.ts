@@ -1,5 +1,4 @@
-// What the benchmark looks for in the page. Screens that are still being built may name
-// their rows differently once they land: adjust here, nothing else needs to change.
+// What the benchmark looks for in the page: the screens' own test ids.
 export const SELECTORS = {
   // The HTML splash and the app's own both carry this id.
   splash: '[data-testid="splash-screen"]',
@@ -13,9 +12,9 @@ export const SELECTORS = {
   runRow: '[data-testid^="run-row-"]',
   previewFrame: 'iframe',
   // The two lists of the tab shell.
-  sharedTab: '[data-testid="nav-bar-shared-projects"], [role="tab"]:nth-of-type(2)',
-  sharedRow: '[data-testid^="shared-project-row-"]',
-  myProjectsRow: '[data-testid^="my-project-row-"], [data-testid^="project-row-"]',
+  sharedTab: '[data-testid="nav-bar-tab-SharedProjects"]',
+  sharedRow: '[data-testid="shared-projects-page"] [data-testid="project-row"]',
+  myProjectsRow: '[data-testid="my-projects-page"] [data-testid="project-row"]',
 } as const;
 
 // The bare app's first screen.
