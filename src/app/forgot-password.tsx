@@ -1,3 +1,5 @@
-import { ForgotPasswordWidget } from '../forgot_password/ForgotPasswordWidget';
+import { lazyScreen } from '../main/lazyScreen';
 
-export default ForgotPasswordWidget;
+export default lazyScreen(() =>
+  import('../forgot_password/ForgotPasswordWidget').then((module) => module.ForgotPasswordWidget),
+);

@@ -1,7 +1,11 @@
 import { Stack } from 'expo-router';
 
 import { SignedInOnly } from '../main/SignedInOnly';
-import { ProfilePageWidget } from '../profile_page/ProfilePageWidget';
+import { lazyScreen } from '../main/lazyScreen';
+
+const ProfilePageWidget = lazyScreen(() =>
+  import('../profile_page/ProfilePageWidget').then((module) => module.ProfilePageWidget),
+);
 
 // Slides up from the bottom edge. The duration is honoured on iOS; Android keeps its own
 // slide time, and the web's stack does not animate (the screen slides itself there).

@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { SignedInOnly } from '../main/SignedInOnly';
-import { ProjectPageFromPath } from '../project_page/ProjectPageFromPath';
+import { lazyScreen } from '../main/lazyScreen';
+
+const ProjectPageFromPath = lazyScreen(() =>
+  import('../project_page/ProjectPageFromPath').then((module) => module.ProjectPageFromPath),
+);
 
 export default function ProjectPageRoute() {
   const { projectPath } = useLocalSearchParams<{ projectPath?: string }>();

@@ -2,7 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
-import { RunModeWidget } from '../run_mode/RunModeWidget';
+import { lazyScreen } from '../main/lazyScreen';
+
+const RunModeWidget = lazyScreen(() =>
+  import('../run_mode/RunModeWidget').then((module) => module.RunModeWidget),
+);
 
 export default function RunModeRoute() {
   const { buildRequestId, projectName } = useLocalSearchParams<{

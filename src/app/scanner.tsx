@@ -1,5 +1,9 @@
 import { SignedInOnly } from '../main/SignedInOnly';
-import { QrScannerWidget } from '../qr_scanner/QrScannerWidget';
+import { lazyScreen } from '../main/lazyScreen';
+
+const QrScannerWidget = lazyScreen(() =>
+  import('../qr_scanner/QrScannerWidget').then((module) => module.QrScannerWidget),
+);
 
 export default function ScannerRoute() {
   return (

@@ -2,7 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
-import { TestModeWidget } from '../test_mode/TestModeWidget';
+import { lazyScreen } from '../main/lazyScreen';
+
+const TestModeWidget = lazyScreen(() =>
+  import('../test_mode/TestModeWidget').then((module) => module.TestModeWidget),
+);
 
 export default function TestModeRoute() {
   const { debugRequestPath, projectName } = useLocalSearchParams<{
