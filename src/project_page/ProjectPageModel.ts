@@ -7,6 +7,7 @@ import {
 } from '../backend/backend';
 import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
 import { debugLog } from '../halvane/debugLog';
+import { FirstPageWatch } from '../halvane/firstResult';
 import { HalvaneModel } from '../halvane/HalvaneModel';
 import { PagingController } from '../halvane/paging/PagingController';
 import { RunsQuery } from './runsQuery';
@@ -24,6 +25,8 @@ export type RunsPageFetcher = (
 export class ProjectPageModel extends HalvaneModel {
   runsPagingController?: RunsPagingController;
   runsQuery?: RunsQuery;
+  /** Whether the first page of runs failed or is overdue: the list then says so. */
+  readonly runsFirstPage = new FirstPageWatch();
   // Grows on every refresh, so a page asked for before it is not appended after it.
   private generation = 0;
   private disposed = false;
@@ -50,6 +53,11 @@ export class ProjectPageModel extends HalvaneModel {
     const query = new RunsQuery(projectId);
     if (query.equals(this.runsQuery)) return;
     this.runsQuery = query;
+    this.retryRuns();
+  }
+
+  /** The same runs query again, from its first page. */
+  retryRuns(): void {
     this.generation += 1;
     this.runsPagingController?.refresh();
   }
@@ -58,20 +66,35 @@ export class ProjectPageModel extends HalvaneModel {
     const query = this.runsQuery;
     if (query === undefined) return;
     const generation = this.generation;
+    const isFirst = pageKey === undefined;
+    if (isFirst) this.runsFirstPage.asked();
+    const current = () => !this.disposed && generation === this.generation;
     this.fetchRunsPage(pageKey, query.builder).then(
       (page) => {
-        if (this.disposed || generation !== this.generation) return;
+        if (!current()) return;
+        if (isFirst) {
+          // Nothing but an empty cache answered: no answer, not a project without runs.
+          if (page.fromCache === true && page.data.length === 0) {
+            debugLog(`The runs of project ${query.projectId} came only from an empty cache`);
+            this.runsFirstPage.fail();
+            return;
+          }
+          this.runsFirstPage.arrived();
+        }
         // An empty page has no marker, which ends the list.
         controller.appendPage(page.data, page.nextPageMarker);
       },
-      // Not shown: the list keeps what it showed (its progress indicator for a first page).
-      (error: unknown) =>
-        debugLog(`Error fetching runs of project ${query.projectId}: ${String(error)}`),
+      // A later page keeps its indicator; a first page says it failed.
+      (error: unknown) => {
+        debugLog(`Error fetching runs of project ${query.projectId}: ${String(error)}`);
+        if (isFirst && current()) this.runsFirstPage.fail();
+      },
     );
   }
 
   dispose(): void {
     this.disposed = true;
+    this.runsFirstPage.dispose();
     this.runsPagingController?.dispose();
   }
 }
