@@ -12,7 +12,7 @@ export interface ErrorComponentWidgetProps {
   /** Already in the language in force. */
   readonly message: string;
   /** Starts the failed query again; without it there is nothing to try again. */
-  readonly onRetry?: () => void;
+  readonly onRetry?: () => void | Promise<void>;
   /** In a row of a page rather than filling an area. */
   readonly compact?: boolean;
   readonly testID?: string;
@@ -50,7 +50,9 @@ export function ErrorComponentWidget({
         <HalvaneButtonWidget
           testID="error-retry"
           text={texts.getText('retry')}
-          onPressed={async () => onRetry()}
+          onPressed={async () => {
+            await onRetry();
+          }}
           options={{
             width: 200,
             height: 44,

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { currentUserUid } from '../auth/authUtil';
 import { myProjectsQuery } from '../backend/backend';
+import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
 import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
 import { ProjectListHeader } from '../components/ProjectListHeader';
@@ -68,7 +69,7 @@ export function MyProjectsPageWidget() {
           firstPageFailed ? (
             <ErrorComponentWidget
               message={errorTexts.getText('projectsNotLoaded')}
-              onRetry={startAgain}
+              onRetry={() => reconnectAndRetry(startAgain)}
             />
           ) : (
             <ActivityIndicator

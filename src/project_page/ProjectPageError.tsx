@@ -13,7 +13,7 @@ import { popPage } from '../platform/navigation';
  * A project that cannot be read (missing, refused, unreadable or not answering): the
  * message, Retry when trying again can help, and the way back. Nothing of the project.
  */
-export function ProjectPageError({ onRetry }: { onRetry?: () => void }) {
+export function ProjectPageError({ onRetry }: { onRetry?: () => Promise<void> }) {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();

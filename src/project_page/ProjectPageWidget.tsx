@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { getProjectsRecordDocument } from '../backend/backend';
+import { reconnectAndRetry } from '../backend/connection';
 import { useAttempt, useFirstResult } from '../halvane/firstResult';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
@@ -49,7 +50,8 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
   });
 
   if (latest.kind === 'waiting') return <ProjectPageLoading />;
-  if (latest.kind === 'failed') return <ProjectPageError onRetry={startAgain} />;
+  if (latest.kind === 'failed')
+    return <ProjectPageError onRetry={() => reconnectAndRetry(startAgain)} />;
 
   const project = latest.value;
   const projectId = project.halvaneRef?.id ?? projectRef.id;

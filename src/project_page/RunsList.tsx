@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reconnectAndRetry } from '../backend/connection';
 import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
 import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
@@ -36,7 +37,7 @@ export function RunsList({ model, projectId, onOpen }: RunsListProps) {
           <ErrorComponentWidget
             testID="runs-error"
             message={errorTexts.getText('runsNotLoaded')}
-            onRetry={() => model.retryRuns()}
+            onRetry={() => reconnectAndRetry(() => model.retryRuns())}
           />
         ) : (
           <CentredProgress fill testID="runs-progress" />

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { liveDebugRequestQuery, queryDebugRequestsRecord } from '../backend/backend';
+import { reconnectAndRetry } from '../backend/connection';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
 import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
 import { useErrorTexts } from '../halvane/errorTexts';
@@ -39,7 +40,7 @@ export function TestModeCardArea({ projectId, onOpen }: TestModeCardAreaProps) {
         compact
         testID="test-mode-error"
         message={errorTexts.getText('testRunNotChecked')}
-        onRetry={startAgain}
+        onRetry={() => reconnectAndRetry(startAgain)}
       />
     );
   }

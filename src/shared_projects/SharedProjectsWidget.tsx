@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { currentUserUid } from '../auth/authUtil';
 import { queryProjectsRecordResults, sharedProjectsQuery } from '../backend/backend';
+import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
 import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
 import { ProjectListHeader } from '../components/ProjectListHeader';
@@ -73,7 +74,7 @@ export function SharedProjectsWidget() {
           ) : projects.kind === 'failed' ? (
             <ErrorComponentWidget
               message={errorTexts.getText('projectsNotLoaded')}
-              onRetry={startAgain}
+              onRetry={() => reconnectAndRetry(startAgain)}
             />
           ) : (
             <EmptyListComponentWidget message="No Projects" />

@@ -10,6 +10,7 @@ import {
 } from '../../backend/backend';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
 import { timestampFromMillis } from '../../halvane/customFunctions';
+import { reconnectAndRetry } from '../../backend/connection';
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { dateTimeFormat } from '../../halvane/utils';
 import { pushProfilePage, pushProjectPage, pushScanner } from '../../platform/navigation';
@@ -22,6 +23,10 @@ jest.mock('../../backend/backend', () => ({
   queryProjectsRecordResults: jest.fn(),
   myProjectsQuery: () => (query: unknown) => query,
   sharedProjectsQuery: () => (query: unknown) => query,
+}));
+// Retry first asks the SDK to reconnect; here it only starts the query again.
+jest.mock('../../backend/connection', () => ({
+  reconnectAndRetry: jest.fn(async (startAgain: () => void) => startAgain()),
 }));
 jest.mock('../../halvane/customFunctions', () => ({
   ...jest.requireActual('../../halvane/customFunctions'),
@@ -211,6 +216,7 @@ describe.each(drivers)('%s, when its first answer does not come', (_name, makeDr
     expect(screen.queryByText('No Projects')).toBeNull();
 
     await pressRetry();
+    expect(reconnectAndRetry).toHaveBeenCalledTimes(1);
     expect(list.firstQueries()).toBe(2);
     expect(screen.getByTestId('projects-loading')).toBeOnTheScreen();
     await list.answer(projects('a', 'b'));

@@ -11,6 +11,7 @@ import type { BuildRequestsRecord } from '../../backend/schema/buildRequestsReco
 import type { DebugRequestsRecord } from '../../backend/schema/debugRequestsRecord';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
 import { AppProviders } from '../../components/__tests__/appProviders';
+import { reconnectAndRetry } from '../../backend/connection';
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { popPage, pushRunMode, pushTestMode } from '../../platform/navigation';
 import { ProjectPageWidget } from '../ProjectPageWidget';
@@ -30,6 +31,10 @@ jest.mock('../../backend/backend', () => ({
     mockRunsPages.push(answer);
     return answer.promise;
   },
+}));
+// Retry first asks the SDK to reconnect; here it only starts the query again.
+jest.mock('../../backend/connection', () => ({
+  reconnectAndRetry: jest.fn(async (startAgain: () => void) => startAgain()),
 }));
 jest.mock('../../platform/navigation', () => ({
   popPage: jest.fn(),
@@ -127,6 +132,7 @@ describe('ProjectPageWidget', () => {
 
     mockProject = new Subject();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(reconnectAndRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('project-page-loading')).toBeTruthy();
     act(() => mockProject.next(project('coffee', 'Coffee Shop')));
     expect(screen.getByTestId('project-name').props.children).toBe('Coffee Shop');
