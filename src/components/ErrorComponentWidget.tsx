@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { useErrorTexts } from '../halvane/errorTexts';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { useModel } from '../halvane/HalvaneModel';
-import { kLexendDeca, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { kLexendDeca, override, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { ErrorComponentModel } from './ErrorComponentModel';
 
 export interface ErrorComponentWidgetProps {
@@ -31,14 +30,6 @@ export function ErrorComponentWidget({
   const texts = useErrorTexts();
   return (
     <View testID={testID} style={[styles.area, compact ? styles.compact : styles.fill]}>
-      {compact ? null : (
-        <MaterialIcons
-          name="cloud-off"
-          size={48}
-          color={toCssColor(theme.secondaryText)}
-          importantForAccessibility="no"
-        />
-      )}
       <Text
         role="alert"
         accessibilityLiveRegion="polite"
