@@ -146,6 +146,8 @@ describe('ProjectPageWidget', () => {
       expect(screen.getByTestId('project-page-error')).toBeTruthy();
       act(() => mockProject.next(project('coffee', 'Coffee Shop')));
       expect(screen.getByTestId('project-name').props.children).toBe('Coffee Shop');
+      // The icons' font arrives.
+      await act(async () => undefined);
     } finally {
       jest.useRealTimers();
     }
