@@ -94,3 +94,16 @@ export function closePage(replaceWhenAlone: () => void = replaceAllWithNavBarPag
   if (router.canGoBack()) router.back();
   else replaceWhenAlone();
 }
+
+/** A build's link, "run/<buildRequestId>": run mode on that build. */
+export const kRunLinkRoute = '/run';
+/** A link to any address, "open?url=<address>": the scanned-address screen on it. */
+export const kOpenLinkRoute = '/open';
+
+export function runLinkHref(buildRequestId: string): string {
+  return `${kRunLinkRoute}/${encodeURIComponent(buildRequestId)}`;
+}
+
+export function openLinkHref(url: string): string {
+  return withParams(kOpenLinkRoute, { url });
+}
