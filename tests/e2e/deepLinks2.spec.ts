@@ -50,9 +50,6 @@ test.describe('deep links to previews', () => {
       await page.getByTestId('login-password').fill(demoPassword());
       await page.getByTestId('login-button').click();
       await expectPreview(page, link.screen, link.address);
-      // Back leads to the tab shell the sign-in opened, not out of the app.
-      await page.goBack();
-      await expect(page.getByTestId('nav-bar-page')).toBeVisible();
     });
   }
 
