@@ -4,8 +4,10 @@ import { map, type Observable } from 'rxjs';
 import {
   queryCollection,
   queryCollectionPage,
+  queryCollectionResults,
   type HalvaneFirestorePage,
   type QueryBuilder,
+  type QueryResult,
 } from './queries/collectionQueries';
 import { readRecord } from './queries/readRecords';
 import { shareLatest } from './queries/shareLatest';
@@ -19,8 +21,10 @@ export {
   PAGE_SIZE,
   queryCollection,
   queryCollectionPage,
+  queryCollectionResults,
   type HalvaneFirestorePage,
   type QueryBuilder,
+  type QueryResult,
 } from './queries/collectionQueries';
 export {
   liveDebugRequestQuery,
@@ -31,6 +35,17 @@ export {
 
 export function queryProjectsRecord(queryBuilder?: QueryBuilder): Observable<ProjectsRecord[]> {
   return queryCollection(ProjectsRecord.collection(), ProjectsRecord.serializer, queryBuilder);
+}
+
+/** As queryProjectsRecord, with whether each result came from the local cache alone. */
+export function queryProjectsRecordResults(
+  queryBuilder?: QueryBuilder,
+): Observable<QueryResult<ProjectsRecord>> {
+  return queryCollectionResults(
+    ProjectsRecord.collection(),
+    ProjectsRecord.serializer,
+    queryBuilder,
+  );
 }
 
 /** At most one record in every list: the backend's first match. */

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useErrorTexts } from '../halvane/errorTexts';
 import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
 import { HalvaneIcon } from '../halvane/icons/HalvaneIcon';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
@@ -10,12 +12,15 @@ import { pushProfilePage } from '../platform/navigation';
 export interface ProjectListHeaderProps {
   readonly title: string;
   readonly subtitle: string;
+  /** Starts the list again; a browser has no pull gesture, so there it is a button. */
+  readonly onRefresh?: () => void;
 }
 
 /** What both project lists show above their rows: the title bar and a line of text. */
-export function ProjectListHeader({ title, subtitle }: ProjectListHeaderProps) {
+export function ProjectListHeader({ title, subtitle, onRefresh }: ProjectListHeaderProps) {
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
+  const errorTexts = useErrorTexts();
   const insets = useSafeAreaInsets();
   const subtitleStyle = override(theme.bodyText2, {
     fontFamily: kProductSans,
@@ -39,6 +44,20 @@ export function ProjectListHeader({ title, subtitle }: ProjectListHeaderProps) {
         <Text accessibilityRole="header" style={[toTextStyle(theme.title1), styles.title]}>
           {title}
         </Text>
+        {onRefresh !== undefined && Platform.OS === 'web' ? (
+          <HalvaneIconButton
+            testID="refresh-button"
+            accessibilityLabel={errorTexts.getText('refresh')}
+            icon={
+              <MaterialIcons name="refresh" size={28} color={toCssColor(theme.secondaryText)} />
+            }
+            buttonSize={48}
+            borderRadius={24}
+            borderColor={0x00000000}
+            borderWidth={1}
+            onPressed={async () => onRefresh()}
+          />
+        ) : null}
         <HalvaneIconButton
           testID="profile-button"
           accessibilityLabel={texts.getText('m7qfwnhe')}

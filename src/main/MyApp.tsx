@@ -17,6 +17,7 @@ import {
 import { createLocale, localeToString, type HalvaneLocale } from '../halvane/locale';
 import { HalvaneTheme } from '../halvane/theme';
 import type { Brightness, ThemeMode } from '../halvane/themeMode';
+import { OfflineBannerWidget } from '../components/OfflineBannerWidget';
 import { SnackBarHost } from '../platform/snackBar';
 import { MyAppContext, type MyAppState } from './MyAppContext';
 import { DirectionRoot } from './DirectionRoot';
@@ -104,7 +105,9 @@ export function MyApp({ children }: { children: ReactNode }) {
           <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
           <DirectionRoot direction={direction} languageCode={localeInForce.languageCode}>
             <SnackBarHost>
-              {initialUser === null || showSplash ? <SplashImage /> : children}
+              <OfflineBannerWidget>
+                {initialUser === null || showSplash ? <SplashImage /> : children}
+              </OfflineBannerWidget>
             </SnackBarHost>
           </DirectionRoot>
         </ThemeProvider>

@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs';
 import { queryProjectsRecordPage, type QueryBuilder } from '../backend/backend';
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
 import { debugLog } from '../halvane/debugLog';
+import { FirstPageWatch } from '../halvane/firstResult';
 import { HalvaneModel } from '../halvane/HalvaneModel';
 import { PagingController } from '../halvane/paging/PagingController';
 import { mergeLiveRecords } from './mergeLiveRecords';
@@ -21,6 +22,13 @@ export class MyProjectsPageModel extends HalvaneModel {
   projectsQuery?: ProjectsQuery;
   /** One per loaded live page; absent for a page without a stream. */
   readonly pageSubscriptions: (Subscription | undefined)[] = [];
+  /** Whether the first page failed or is overdue: the list then says so, with Retry. */
+  readonly firstPage = new FirstPageWatch();
+
+  // Pages asked for before the query changed, or before the screen went away, arrive
+  // too late to be shown or followed.
+  private generation = 0;
+  private disposed = false;
 
   initState(): void {}
 
@@ -29,8 +37,8 @@ export class MyProjectsPageModel extends HalvaneModel {
     if (this.projectsPagingController !== undefined) return this.projectsPagingController;
     const controller: ProjectsPagingController = new PagingController();
     this.projectsQuery = query;
-    controller.addPageRequestListener((pageKey, generation) => {
-      this.loadPage(controller, pageKey, generation).catch((error: unknown) =>
+    controller.addPageRequestListener((pageKey) => {
+      this.loadPage(controller, pageKey).catch((error: unknown) =>
         debugLog(`Error loading projects page: ${String(error)}`),
       );
     });
@@ -43,33 +51,53 @@ export class MyProjectsPageModel extends HalvaneModel {
     const controller = this.projectsPagingController;
     if (controller === undefined || this.projectsQuery?.userPath === query.userPath) return;
     this.projectsQuery = query;
+    this.startAgain();
+  }
+
+  /** Retry and pull to refresh: the same query again from its first page. */
+  startAgain(): void {
+    this.generation += 1;
     this.cancelPageSubscriptions();
-    controller.refresh();
+    this.projectsPagingController?.refresh();
   }
 
   dispose(): void {
+    this.disposed = true;
     this.cancelPageSubscriptions();
+    this.firstPage.dispose();
     this.projectsPagingController?.dispose();
   }
 
   private async loadPage(
     controller: ProjectsPagingController,
     pageKey: DocumentSnapshot | undefined,
-    generation: number,
   ): Promise<void> {
     const query = this.projectsQuery;
     if (query === undefined) return;
+    const generation = this.generation;
+    const isFirst = pageKey === undefined;
+    if (isFirst) this.firstPage.asked();
+    const current = () => !this.disposed && generation === this.generation;
     let page;
     try {
       page = await queryProjectsRecordPage(pageKey, query.builder);
     } catch (error) {
-      // The list keeps its progress indicator; the user is told nothing.
       debugLog(`Error querying projects page: ${String(error)}`);
+      // A later page keeps its indicator; a first page says it failed.
+      if (isFirst && current()) this.firstPage.fail();
       return;
     }
-    // A page asked for before the query changed, or before the screen went away, is
-    // neither shown nor followed.
-    if (!controller.appendPage(page.data, page.nextPageMarker, generation)) return;
+    if (!current()) return;
+    if (isFirst) {
+      // Nothing but an empty cache answered: that is no answer, not an empty list.
+      if (page.fromCache === true && page.data.length === 0) {
+        debugLog('The first projects page came only from an empty cache');
+        this.firstPage.fail();
+        return;
+      }
+      this.firstPage.arrived();
+    }
+    controller.appendPage(page.data, page.nextPageMarker);
     this.pageSubscriptions.push(
       page.dataStream?.subscribe({
         next: (records) => {

@@ -4,11 +4,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { currentUserUid } from '../auth/authUtil';
 import { myProjectsQuery } from '../backend/backend';
+import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
+import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
 import { ProjectListHeader } from '../components/ProjectListHeader';
 import { ProjectListScreen } from '../components/ProjectListScreen';
 import { ProjectRowWidget } from '../components/ProjectRowWidget';
 import { ScanButtonWidget } from '../components/ScanButtonWidget';
+import { useListRefreshControl } from '../components/useListRefreshControl';
+import { useErrorTexts } from '../halvane/errorTexts';
+import { useFirstPageFailed } from '../halvane/firstResult';
 import { currentUserRef } from '../halvane/customFunctions';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
@@ -23,6 +28,7 @@ export function MyProjectsPageWidget() {
   const model = useModel(() => new MyProjectsPageModel());
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
+  const errorTexts = useErrorTexts();
 
   // Built for whoever is signed in when drawn.
   const uid = currentUserUid();
@@ -34,11 +40,18 @@ export function MyProjectsPageWidget() {
   }, [uid]);
   const controller = model.pagingController(query);
   useEffect(() => model.followQuery(query), [model, query]);
+  const firstPageFailed = useFirstPageFailed(model.firstPage);
+  const startAgain = () => model.startAgain();
+  const refreshControl = useListRefreshControl(startAgain);
 
   const indicatorColor = toCssColor(theme.primaryColor);
   return (
     <ProjectListScreen testID="my-projects-page">
-      <ProjectListHeader title={texts.getText('4mlqzkk9')} subtitle={texts.getText('libbmgwn')} />
+      <ProjectListHeader
+        title={texts.getText('4mlqzkk9')}
+        subtitle={texts.getText('libbmgwn')}
+        onRefresh={startAgain}
+      />
       <PagedListView
         testID="my-projects-list"
         controller={controller}
@@ -51,14 +64,22 @@ export function MyProjectsPageWidget() {
             onPress={() => pushProjectPage(project.reference.path)}
           />
         )}
+        refreshControl={refreshControl}
         firstPageProgressIndicator={
-          <ActivityIndicator
-            testID="projects-loading"
-            accessibilityLabel="Loading projects"
-            size="large"
-            color={indicatorColor}
-            style={styles.firstPageIndicator}
-          />
+          firstPageFailed ? (
+            <ErrorComponentWidget
+              message={errorTexts.getText('projectsNotLoaded')}
+              onRetry={() => reconnectAndRetry(startAgain)}
+            />
+          ) : (
+            <ActivityIndicator
+              testID="projects-loading"
+              accessibilityLabel="Loading projects"
+              size="large"
+              color={indicatorColor}
+              style={styles.firstPageIndicator}
+            />
+          )
         }
         noItemsFoundIndicator={<EmptyListComponentWidget message="No Projects" />}
         newPageProgressIndicator={

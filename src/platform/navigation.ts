@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 
+import { takePendingDeepLink } from './pendingDeepLink';
+
 // The two moves that replace the whole navigation history (after sign-in and after
 // Log Out); every other move pushes a page. Screens take plain text parameters: a
 // document's path, an id, an address.
@@ -12,6 +14,8 @@ export const kRunModeRoute = '/run-mode';
 export const kTestModeRoute = '/test-mode';
 export const kRunModeFromUrlRoute = '/run-mode-from-url';
 export const kScannerRoute = '/scanner';
+/** A project's link, the same path on the web and after the app's scheme on the phone. */
+export const kProjectLinkRoute = '/project';
 
 function replaceAllWith(href: string): void {
   if (router.canDismiss()) router.dismissAll();
@@ -26,9 +30,19 @@ function withParams(route: string, params: Record<string, string | undefined>): 
   return query === '' ? route : `${route}?${query}`;
 }
 
-/** The tab shell, optionally opened on the named tab, as the only page. */
+/**
+ * The tab shell, optionally opened on the named tab, as the only page. A link that sent a
+ * signed-out visitor to Login is opened on top of it, so its back leads to the tab shell.
+ */
 export function replaceAllWithNavBarPage(initialPage?: string): void {
   replaceAllWith(withParams(kNavBarPageRoute, { initialPage }));
+  const pendingLink = takePendingDeepLink();
+  if (pendingLink !== undefined) router.push(pendingLink);
+}
+
+/** The address of a project's link: "/project/<id>". */
+export function projectLinkHref(projectId: string): string {
+  return `${kProjectLinkRoute}/${encodeURIComponent(projectId)}`;
 }
 
 /** The Login screen as the only page. */
@@ -79,4 +93,17 @@ export function replaceScannerWithRunModeFromUrl(url: string): void {
 export function closePage(replaceWhenAlone: () => void = replaceAllWithNavBarPage): void {
   if (router.canGoBack()) router.back();
   else replaceWhenAlone();
+}
+
+/** A build's link, "run/<buildRequestId>": run mode on that build. */
+export const kRunLinkRoute = '/run';
+/** A link to any address, "open?url=<address>": the scanned-address screen on it. */
+export const kOpenLinkRoute = '/open';
+
+export function runLinkHref(buildRequestId: string): string {
+  return `${kRunLinkRoute}/${encodeURIComponent(buildRequestId)}`;
+}
+
+export function openLinkHref(url: string): string {
+  return withParams(kOpenLinkRoute, { url });
 }

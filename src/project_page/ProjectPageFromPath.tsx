@@ -2,13 +2,13 @@ import { useEffect, useMemo } from 'react';
 
 import { referenceFromPath } from '../backend/references';
 import { debugLog } from '../halvane/debugLog';
-import { ProjectPageLoading } from './ProjectPageLoading';
+import { ProjectPageError } from './ProjectPageError';
 import { ProjectPageWidget } from './ProjectPageWidget';
 import { projectIdFromPath } from './projectPath';
 
 /**
  * The project page for the path its address carries. Any path but "projects/<id>" is a
- * project that cannot be read: the page stays on its progress indicator.
+ * project that cannot be read: the page says so, with no Retry, as trying again cannot help.
  */
 export function ProjectPageFromPath({ projectPath }: { projectPath: unknown }) {
   const projectId = projectIdFromPath(projectPath);
@@ -20,6 +20,6 @@ export function ProjectPageFromPath({ projectPath }: { projectPath: unknown }) {
     if (projectId === null) debugLog(`Not a project: ${JSON.stringify(projectPath)}`);
   }, [projectId, projectPath]);
 
-  if (projectRef === null) return <ProjectPageLoading />;
+  if (projectRef === null) return <ProjectPageError />;
   return <ProjectPageWidget projectRef={projectRef} />;
 }

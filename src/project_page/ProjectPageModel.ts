@@ -7,6 +7,7 @@ import {
 } from '../backend/backend';
 import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
 import { debugLog } from '../halvane/debugLog';
+import { FirstPageWatch } from '../halvane/firstResult';
 import { HalvaneModel } from '../halvane/HalvaneModel';
 import { PagingController } from '../halvane/paging/PagingController';
 import { RunsQuery } from './runsQuery';
@@ -24,6 +25,11 @@ export type RunsPageFetcher = (
 export class ProjectPageModel extends HalvaneModel {
   runsPagingController?: RunsPagingController;
   runsQuery?: RunsQuery;
+  /** Whether the first page of runs failed or is overdue: the list then says so. */
+  readonly runsFirstPage = new FirstPageWatch();
+  // Grows on every refresh, so a page asked for before it is not appended after it.
+  private generation = 0;
+  private disposed = false;
 
   constructor(private readonly fetchRunsPage: RunsPageFetcher = queryBuildRequestsRecordPage) {
     super();
@@ -36,9 +42,7 @@ export class ProjectPageModel extends HalvaneModel {
     if (this.runsPagingController === undefined) {
       const controller: RunsPagingController = new PagingController();
       this.runsQuery = new RunsQuery(projectId);
-      controller.addPageRequestListener((pageKey, generation) =>
-        this.requestRunsPage(controller, pageKey, generation),
-      );
+      controller.addPageRequestListener((pageKey) => this.requestRunsPage(controller, pageKey));
       this.runsPagingController = controller;
     }
     return this.runsPagingController;
@@ -49,27 +53,48 @@ export class ProjectPageModel extends HalvaneModel {
     const query = new RunsQuery(projectId);
     if (query.equals(this.runsQuery)) return;
     this.runsQuery = query;
+    this.retryRuns();
+  }
+
+  /** The same runs query again, from its first page. */
+  retryRuns(): void {
+    this.generation += 1;
     this.runsPagingController?.refresh();
   }
 
-  private requestRunsPage(
-    controller: RunsPagingController,
-    pageKey: RunsPageKey | undefined,
-    generation: number,
-  ) {
+  private requestRunsPage(controller: RunsPagingController, pageKey: RunsPageKey | undefined) {
     const query = this.runsQuery;
     if (query === undefined) return;
+    const generation = this.generation;
+    const isFirst = pageKey === undefined;
+    if (isFirst) this.runsFirstPage.asked();
+    const current = () => !this.disposed && generation === this.generation;
     this.fetchRunsPage(pageKey, query.builder).then(
-      // An empty page has no marker, which ends the list. A page asked for before a
-      // refresh or before the page closed is dropped by the controller.
-      (page) => controller.appendPage(page.data, page.nextPageMarker, generation),
-      // Not shown: the list keeps what it showed (its progress indicator for a first page).
-      (error: unknown) =>
-        debugLog(`Error fetching runs of project ${query.projectId}: ${String(error)}`),
+      (page) => {
+        if (!current()) return;
+        if (isFirst) {
+          // Nothing but an empty cache answered: no answer, not a project without runs.
+          if (page.fromCache === true && page.data.length === 0) {
+            debugLog(`The runs of project ${query.projectId} came only from an empty cache`);
+            this.runsFirstPage.fail();
+            return;
+          }
+          this.runsFirstPage.arrived();
+        }
+        // An empty page has no marker, which ends the list.
+        controller.appendPage(page.data, page.nextPageMarker);
+      },
+      // A later page keeps its indicator; a first page says it failed.
+      (error: unknown) => {
+        debugLog(`Error fetching runs of project ${query.projectId}: ${String(error)}`);
+        if (isFirst && current()) this.runsFirstPage.fail();
+      },
     );
   }
 
   dispose(): void {
+    this.disposed = true;
+    this.runsFirstPage.dispose();
     this.runsPagingController?.dispose();
   }
 }

@@ -1,19 +1,20 @@
 import type { DocumentReference } from 'firebase/firestore';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { getProjectsRecordDocument } from '../backend/backend';
-import { debugLog } from '../halvane/debugLog';
+import { reconnectAndRetry } from '../backend/connection';
+import { useAttempt, useFirstResult } from '../halvane/firstResult';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { useObservable } from '../halvane/useObservable';
 import { closePage } from '../platform/navigation';
 import { openRun, openTestMode } from './projectPageActions';
 import { ProjectHeader } from './ProjectHeader';
 import { ProjectMenuSheet } from './ProjectMenuSheet';
+import { ProjectPageError } from './ProjectPageError';
 import { ProjectPageLoading } from './ProjectPageLoading';
 import { ProjectPageModel } from './ProjectPageModel';
 import { RunsList } from './RunsList';
@@ -35,16 +36,22 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
   useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const projectStream = useMemo(() => getProjectsRecordDocument(projectRef), [projectRef]);
-  const latest = useObservable(projectStream);
-  useEffect(() => {
-    // Not shown: the page goes back to its progress indicator.
-    if (latest.kind === 'error') {
-      debugLog(`Error following ${projectRef.path}: ${String(latest.error)}`);
-    }
-  }, [latest, projectRef]);
+  const [attempt, startAgain] = useAttempt();
+  const projectStream = useMemo(
+    () => getProjectsRecordDocument(projectRef),
+    // Retry follows the same document anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [projectRef, attempt],
+  );
+  // A project deleted while shown, or no longer readable, fails the page too.
+  const latest = useFirstResult(projectStream, {
+    what: projectRef.path,
+    keepValueOnError: false,
+  });
 
-  if (latest.kind !== 'value') return <ProjectPageLoading />;
+  if (latest.kind === 'waiting') return <ProjectPageLoading />;
+  if (latest.kind === 'failed')
+    return <ProjectPageError onRetry={() => reconnectAndRetry(startAgain)} />;
 
   const project = latest.value;
   const projectId = project.halvaneRef?.id ?? projectRef.id;

@@ -2,8 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reconnectAndRetry } from '../backend/connection';
 import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
+import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
+import { useErrorTexts } from '../halvane/errorTexts';
+import { useFirstPageFailed } from '../halvane/firstResult';
 import { PagedListView } from '../halvane/paging/PagedListView';
 import { CentredProgress } from './CentredProgress';
 import type { ProjectPageModel } from './ProjectPageModel';
@@ -20,13 +24,25 @@ export function RunsList({ model, projectId, onOpen }: RunsListProps) {
   const insets = useSafeAreaInsets();
   const controller = model.runsControllerFor(projectId);
   useEffect(() => model.checkRunsQuery(projectId), [model, projectId]);
+  const errorTexts = useErrorTexts();
+  const failed = useFirstPageFailed(model.runsFirstPage);
   return (
     <PagedListView
       testID="runs-list"
       controller={controller}
       keyExtractor={(run, index) => run.halvaneRef?.id ?? String(index)}
       renderItem={(run) => <RunRow run={run} onPress={() => onOpen(run)} />}
-      firstPageProgressIndicator={<CentredProgress fill testID="runs-progress" />}
+      firstPageProgressIndicator={
+        failed ? (
+          <ErrorComponentWidget
+            testID="runs-error"
+            message={errorTexts.getText('runsNotLoaded')}
+            onRetry={() => reconnectAndRetry(() => model.retryRuns())}
+          />
+        ) : (
+          <CentredProgress fill testID="runs-progress" />
+        )
+      }
       noItemsFoundIndicator={
         <View style={styles.emptyBox}>
           <EmptyListComponentWidget message="No Runs Available" />

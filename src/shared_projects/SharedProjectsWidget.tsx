@@ -3,13 +3,18 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { currentUserUid } from '../auth/authUtil';
-import { queryProjectsRecord, sharedProjectsQuery } from '../backend/backend';
+import { queryProjectsRecordResults, sharedProjectsQuery } from '../backend/backend';
+import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
+import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
 import { ProjectListHeader } from '../components/ProjectListHeader';
 import { ProjectListScreen } from '../components/ProjectListScreen';
 import { ProjectRowWidget } from '../components/ProjectRowWidget';
 import { ScanButtonWidget } from '../components/ScanButtonWidget';
+import { useListRefreshControl } from '../components/useListRefreshControl';
 import { currentUserRef } from '../halvane/customFunctions';
+import { useErrorTexts } from '../halvane/errorTexts';
+import { useAttempt } from '../halvane/firstResult';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
@@ -23,48 +28,60 @@ export function SharedProjectsWidget() {
   useModel(() => new SharedProjectsModel());
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
+  const errorTexts = useErrorTexts();
+  const [attempt, startAgain] = useAttempt();
 
   const uid = currentUserUid();
-  // No limit: every shared project is listed, and every result replaces the list.
+  // No limit: every shared project is listed, and every result replaces the list. Retry
+  // and refresh open the query anew.
   const sharedProjects = useMemo(
-    () => queryProjectsRecord(sharedProjectsQuery(currentUserRef())),
+    () => queryProjectsRecordResults(sharedProjectsQuery(currentUserRef())),
     // The query is the signed-in user's: a new one only for another user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [uid],
+    [uid, attempt],
   );
   const projects = useLatestList(sharedProjects, 'shared projects');
+  const refreshControl = useListRefreshControl(startAgain);
 
+  const rows = projects.kind === 'value' ? projects.value : [];
   return (
     <ProjectListScreen testID="shared-projects-page">
-      <ProjectListHeader title={texts.getText('eul3ne5t')} subtitle={texts.getText('4u60hbxf')} />
-      <View style={styles.list}>
-        {projects === undefined ? (
-          <View style={styles.centred}>
-            <ActivityIndicator
-              testID="projects-loading"
-              accessibilityLabel="Loading projects"
-              size="large"
-              color={toCssColor(theme.primaryColor)}
-              style={styles.indicator}
-            />
-          </View>
-        ) : projects.length === 0 ? (
-          <EmptyListComponentWidget message="No Projects" />
-        ) : (
-          <FlatList
-            testID="shared-projects-list"
-            data={projects}
-            keyExtractor={(project) => project.reference.path}
-            renderItem={({ item }) => (
-              <ProjectRowWidget
-                project={item}
-                onPress={() => pushProjectPage(item.reference.path)}
-              />
-            )}
-            contentContainerStyle={styles.content}
-          />
+      <ProjectListHeader
+        title={texts.getText('eul3ne5t')}
+        subtitle={texts.getText('4u60hbxf')}
+        onRefresh={startAgain}
+      />
+      <FlatList
+        testID="shared-projects-list"
+        style={styles.list}
+        data={rows}
+        keyExtractor={(project) => project.reference.path}
+        renderItem={({ item }) => (
+          <ProjectRowWidget project={item} onPress={() => pushProjectPage(item.reference.path)} />
         )}
-      </View>
+        refreshControl={refreshControl}
+        ListEmptyComponent={
+          projects.kind === 'waiting' ? (
+            <View style={styles.centred}>
+              <ActivityIndicator
+                testID="projects-loading"
+                accessibilityLabel="Loading projects"
+                size="large"
+                color={toCssColor(theme.primaryColor)}
+                style={styles.indicator}
+              />
+            </View>
+          ) : projects.kind === 'failed' ? (
+            <ErrorComponentWidget
+              message={errorTexts.getText('projectsNotLoaded')}
+              onRetry={() => reconnectAndRetry(startAgain)}
+            />
+          ) : (
+            <EmptyListComponentWidget message="No Projects" />
+          )
+        }
+        contentContainerStyle={[rows.length === 0 ? styles.grow : undefined, styles.content]}
+      />
       <ScanButtonWidget />
     </ProjectListScreen>
   );
@@ -72,6 +89,7 @@ export function SharedProjectsWidget() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 12 },
+  grow: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 50, height: 50 },
   content: { paddingBottom: 8 },

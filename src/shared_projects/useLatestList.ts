@@ -1,20 +1,20 @@
-import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
-import { debugLog } from '../halvane/debugLog';
+import type { QueryResult } from '../backend/backend';
+import { useFirstResult, type FirstResult } from '../halvane/firstResult';
+
+// An empty list from the cache alone is no answer: the backend may hold rows it could
+// not send. Any later result replaces the list, whatever its source.
+const isAnswer = <T>(result: QueryResult<T>) => !(result.fromCache && result.records.length === 0);
 
 /**
- * The latest list `source` delivered; absent until the first one. When another source
- * comes in, the rows shown stay until it delivers. A failure keeps them too.
+ * The latest list `source` delivered. Failed when the query was refused or did not answer
+ * within the wait; after the first list, a failure keeps the rows shown.
  */
-export function useLatestList<T>(source: Observable<T[]>, what: string): T[] | undefined {
-  const [latest, setLatest] = useState<T[] | undefined>(undefined);
-  useEffect(() => {
-    const subscription = source.subscribe({
-      next: setLatest,
-      error: (error: unknown) => debugLog(`Error following ${what}: ${String(error)}`),
-    });
-    return () => subscription.unsubscribe();
-  }, [source, what]);
-  return latest;
+export function useLatestList<T>(
+  source: Observable<QueryResult<T>>,
+  what: string,
+): FirstResult<T[]> {
+  const result = useFirstResult(source, { what, isAnswer });
+  return result.kind === 'value' ? { kind: 'value', value: result.value.records } : result;
 }

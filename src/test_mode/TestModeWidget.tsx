@@ -5,13 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { getDebugRequestsRecordDocument } from '../backend/backend';
 import { referenceFromPath } from '../backend/references';
+import { reconnectAndRetry } from '../backend/connection';
 import { BlurTarget } from '../components/blur/BlurTarget';
 import { useExitModeSheet } from '../components/ExitModeSheet';
+import { PreviewErrorView } from '../custom_code/widgets/PreviewErrorView';
 import { debugLog } from '../halvane/debugLog';
+import { useAttempt, useFirstResult } from '../halvane/firstResult';
 import { useModel } from '../halvane/HalvaneModel';
 import { HalvaneWebView } from '../halvane/HalvaneWebView';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
-import { useObservable } from '../halvane/useObservable';
 import { webAddressOf } from '../halvane/webAddress';
 import { isDebugRequestPath } from './debugRequestPath';
 import { testModeContent } from './testModeContent';
@@ -35,15 +37,17 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
   // Test mode dims with the toolkit's own colour.
   const { sheet } = useExitModeSheet({ projectName, heightFactor: 0.8 });
 
+  const knownPath = isDebugRequestPath(debugRequestPath);
+  const [attempt, startAgain] = useAttempt();
   const source = useMemo(
-    () =>
-      isDebugRequestPath(debugRequestPath)
-        ? getDebugRequestsRecordDocument(referenceFromPath(debugRequestPath))
-        : null,
-    [debugRequestPath],
+    () => (knownPath ? getDebugRequestsRecordDocument(referenceFromPath(debugRequestPath)) : null),
+    // Retry follows the same document anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [debugRequestPath, knownPath, attempt],
   );
-  const snapshot = useObservable(source);
-  const record = snapshot.kind === 'value' ? snapshot.value : null;
+  // A run deleted or no longer readable while followed fails the screen too.
+  const latest = useFirstResult(source, { what: debugRequestPath, keepValueOnError: false });
+  const record = latest.kind === 'value' ? latest.value : null;
   const content = testModeContent(record?.status);
   const address = content.kind === 'live' ? webAddressOf(record?.url ?? '') : null;
   const refused = content.kind === 'live' && address === null ? (record?.url ?? '') : null;
@@ -55,6 +59,21 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
       );
     }
   }, [refused, debugRequestPath]);
+
+  // Any path but "debug_requests/<id>" names no run: trying again cannot help.
+  if (!knownPath || latest.kind === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <BlurTarget overlay={sheet}>
+          <PreviewErrorView
+            testID="test-mode-error"
+            messageKey="testRunNotOpened"
+            onRetry={knownPath ? () => reconnectAndRetry(startAgain) : undefined}
+          />
+        </BlurTarget>
+      </View>
+    );
+  }
 
   if (record === null) {
     return (

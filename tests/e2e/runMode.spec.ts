@@ -58,13 +58,14 @@ test.describe('run mode', () => {
     expect(await loadCount(page)).toBe(1);
   });
 
-  test('a failed build shows the loading component and no page', async ({ page }) => {
+  test('a failed build shows the error message and no page', async ({ page }) => {
     const answered = callableAnswers(page, 2);
     const calls = watchCallable(page);
     await openRun(page, FAILED.id);
     await answered;
     await settle(page);
-    await expect(page.getByTestId('loading-animation')).toBeVisible();
+    await expect(page.getByTestId('run-mode-error')).toBeVisible();
+    await expect(page.getByTestId('loading-animation')).toHaveCount(0);
     await expect(page.getByTestId('halvane-webview')).toHaveCount(0);
     expect(calls).toEqual([{ build_request_id: FAILED.id }, { build_request_id: FAILED.id }]);
   });
@@ -127,7 +128,7 @@ test.describe('run mode pictured', () => {
       await page.waitForTimeout(700);
       await saveScreen(page, `run-mode-sheet-${look.name}`);
       await openRun(page, FAILED.id);
-      await expect(page.getByTestId('loading-animation')).toBeVisible();
+      await expect(page.getByTestId('run-mode-error')).toBeVisible();
       await page.waitForTimeout(1000);
       await saveScreen(page, `run-mode-failed-${look.name}`);
       await context.close();

@@ -107,10 +107,13 @@ test.describe('test mode', () => {
     });
   }
 
-  test('a path other than a debug request follows nothing', async ({ page }) => {
+  test('a path other than a debug request follows nothing and says so', async ({ page }) => {
     await signInAs(page);
     await page.goto(`/test-mode?debugRequestPath=${encodeURIComponent('projects/coffee-shop')}`);
-    await expect(page.getByTestId('test-mode-waiting')).toBeVisible();
+    await expect(page.getByTestId('test-mode-error')).toBeVisible();
+    // Trying again cannot help: there is no Retry.
+    await expect(page.getByTestId('error-retry')).toHaveCount(0);
+    await expect(page.getByTestId('test-mode-waiting')).toHaveCount(0);
     await expect(page.getByTestId('halvane-webview')).toHaveCount(0);
   });
 });

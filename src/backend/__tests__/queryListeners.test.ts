@@ -19,11 +19,11 @@ jest.mock('firebase/firestore', () => {
         listener.released = true;
       };
     },
-    getDocs: () => Promise.resolve({ docs: [] }),
+    getDocs: () => Promise.resolve({ docs: [], metadata: { fromCache: false } }),
   };
 });
 
-const emptyResult = { docs: [] } as unknown as QuerySnapshot;
+const emptyResult = { docs: [], metadata: { fromCache: false } } as unknown as QuerySnapshot;
 const db = getFirestore(initializeApp({ projectId: 'demo-unit' }, 'listener-tests'));
 const projects = () => collection(db, 'projects');
 const open = () => listeners.filter((listener) => !listener.released).length;

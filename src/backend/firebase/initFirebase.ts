@@ -1,10 +1,11 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, type Firestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
 
 import { settings } from '../../config/settings';
 import { createAuth } from './createAuth';
+import { createFirestore } from './createFirestore';
 
 // The one place that creates the Firebase instances. Everything else reaches them
 // through the accessors below, so initializeApp runs once and the emulator
@@ -22,7 +23,7 @@ function instancesOrCreate(): FirebaseInstances {
   if (instances !== undefined) return instances;
   const app = getApps()[0] ?? initializeApp(settings.firebase);
   const auth = createAuth(app);
-  const db = getFirestore(app);
+  const db = createFirestore(app);
   const fns = getFunctions(app, settings.functionsRegion);
   if (settings.useEmulators) {
     const host = settings.emulatorHost;

@@ -25,6 +25,14 @@ export interface HalvaneFirestorePage<T> {
   readonly dataStream?: Observable<T[]>;
   /** The page's last document as delivered, unreadable ones included; absent for an empty page. */
   readonly nextPageMarker?: DocumentSnapshot;
+  /** True when only the local cache answered: the backend could not be reached. */
+  readonly fromCache?: boolean;
+}
+
+/** One result of a live query, with whether only the local cache gave it. */
+export interface QueryResult<T> {
+  readonly records: T[];
+  readonly fromCache: boolean;
 }
 
 export const PAGE_SIZE = 10;
@@ -53,6 +61,29 @@ export function queryCollection<T>(
 }
 
 /**
+ * As queryCollection, with each result's source: an empty result of the cache alone, while
+ * the backend cannot be reached, says nothing about what the backend holds.
+ */
+export function queryCollectionResults<T>(
+  collection: CollectionReference,
+  serializer: RecordSerializer<T>,
+  queryBuilder?: QueryBuilder,
+): Observable<QueryResult<T>> {
+  const built = queryBuilder === undefined ? collection : queryBuilder(collection);
+  return querySnapshots(built).pipe(
+    map((snapshot) => ({
+      records: readRecords(snapshot.docs, serializer),
+      fromCache: snapshot.metadata.fromCache,
+    })),
+    catchError((error: unknown) => {
+      debugLog(`Error querying ${collectionText(collection)}: ${String(error)}`);
+      return EMPTY;
+    }),
+    shareLatest(),
+  );
+}
+
+/**
  * One page of at most ten records after `cursor`, fetched once or followed live.
  * Rejects with the backend's error when the page cannot be fetched; nothing is logged.
  */
@@ -69,7 +100,8 @@ export async function queryCollectionPage<T>(
   // Also for a live page: a listener's first result may come from the local cache,
   // which can lack documents, and the page's last document becomes the next cursor.
   // A fetch waits for the backend whenever it can be reached.
-  const { docs } = await getDocs(pageQuery);
+  const snapshot = await getDocs(pageQuery);
+  const { docs } = snapshot;
   return {
     data: readRecords(docs, serializer),
     dataStream: live
@@ -79,5 +111,6 @@ export async function queryCollectionPage<T>(
         )
       : undefined,
     nextPageMarker: docs.length === 0 ? undefined : docs[docs.length - 1],
+    fromCache: snapshot.metadata.fromCache,
   };
 }

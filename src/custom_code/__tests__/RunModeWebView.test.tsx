@@ -1,7 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../../components/__tests__/appProviders';
 import { setDebugLogSink } from '../../halvane/debugLog';
+import { kErrorTexts } from '../../halvane/errorTexts';
 import { CurrentEmbedCall } from '../widgets/CurrentEmbedCall';
 import { RunModeWebView } from '../widgets/RunModeWebView';
 
@@ -21,16 +25,31 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+interface Deferred {
+  id: string;
+  resolve: (v: string | undefined) => void;
+  reject: (e: Error) => void;
+}
+
 /** An action whose calls the test settles one by one, in any order. */
 function deferredAction() {
-  const calls: {
-    id: string;
-    resolve: (v: string | undefined) => void;
-    reject: (e: Error) => void;
-  }[] = [];
+  const calls: Deferred[] = [];
   const action = (id: string) =>
     new Promise<string | undefined>((resolve, reject) => calls.push({ id, resolve, reject }));
   return { calls, action };
+}
+
+const kMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function Providers({ language, children }: { language?: string; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={kMetrics}>
+      <AppProviders language={language}>{children}</AppProviders>
+    </SafeAreaProvider>
+  );
 }
 
 let restoreLog: () => void;
@@ -51,21 +70,21 @@ describe('CurrentEmbedCall', () => {
     await Promise.resolve();
     calls[0].resolve('https://b.test/old');
     await Promise.resolve();
-    expect(current.outcome()).toBe('https://b.test/new');
+    expect(current.outcome()).toEqual({ kind: 'address', address: 'https://b.test/new' });
   });
 
-  test('a pending call keeps the outcome of the one before; a failure shows loading', async () => {
+  test('a pending call keeps the outcome of the one before; a failure fails the outcome', async () => {
     const { calls, action } = deferredAction();
     const current = new CurrentEmbedCall(action);
     current.start('b');
     calls[0].resolve('https://b.test/x');
     await Promise.resolve();
     current.start('b');
-    expect(current.outcome()).toBe('https://b.test/x');
+    expect(current.outcome()).toEqual({ kind: 'address', address: 'https://b.test/x' });
     calls[1].reject(new Error('unavailable'));
     await Promise.resolve();
     await Promise.resolve();
-    expect(current.outcome()).toBeNull();
+    expect(current.outcome()).toEqual({ kind: 'failed' });
     expect(logged).toEqual(['getRunModeEmbedUrl failed: Error: unavailable']);
   });
 
@@ -78,7 +97,7 @@ describe('CurrentEmbedCall', () => {
     current.start('b');
     await Promise.resolve();
     await Promise.resolve();
-    expect(current.outcome()).toBeNull();
+    expect(current.outcome()).toEqual({ kind: 'failed' });
   });
 });
 
@@ -86,9 +105,9 @@ describe('RunModeWebView', () => {
   test('every drawing starts a call; a completed call starts none', async () => {
     const { calls, action } = deferredAction();
     const view = render(
-      <AppProviders>
+      <Providers>
         <RunModeWebView buildRequestId="coffee-run-12" action={action} />
-      </AppProviders>,
+      </Providers>,
     );
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(calls.map((call) => call.id)).toEqual(['coffee-run-12']);
@@ -96,13 +115,40 @@ describe('RunModeWebView', () => {
     expect(screen.getByTestId('webview')).toHaveTextContent('https://b.test/x');
     expect(calls).toHaveLength(1);
     view.rerender(
-      <AppProviders>
+      <Providers>
         <RunModeWebView buildRequestId="coffee-run-12" action={action} />
-      </AppProviders>,
+      </Providers>,
     );
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(undefined));
-    expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    expect(screen.getByTestId('run-mode-error')).toBeTruthy();
     expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  test.each([
+    ['a failed call', (call: Deferred) => call.reject(new Error('unavailable'))],
+    ['no address (success false)', (call: Deferred) => call.resolve(undefined)],
+    ['a value that is no web address', (call: Deferred) => call.resolve('not an address')],
+  ])('%s shows the message; Retry calls again and its address replaces it', async (_, end) => {
+    const { calls, action } = deferredAction();
+    render(
+      <Providers language="de">
+        <RunModeWebView buildRequestId="coffee-failed-1" action={action} />
+      </Providers>,
+    );
+    await act(async () => end(calls[0]));
+    expect(screen.getByText(kErrorTexts.buildNotOpened.de)).toBeTruthy();
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+
+    act(() => {
+      fireEvent.press(screen.getByText(kErrorTexts.retry.de));
+    });
+    expect(calls.map((call) => call.id)).toEqual(['coffee-failed-1', 'coffee-failed-1']);
+    // While the retry is pending the message stays; a late success replaces it.
+    expect(screen.getByTestId('run-mode-error')).toBeTruthy();
+    await act(async () => calls[1].resolve('https://b.test/late'));
+    expect(screen.getByTestId('webview')).toHaveTextContent('https://b.test/late');
+    expect(screen.queryByTestId('run-mode-error')).toBeNull();
+    expect(calls).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import { LoadingComponentWidget } from '../../components/LoadingComponentWidget'
 import { HalvaneWebView } from '../../halvane/HalvaneWebView';
 import { getRunModeEmbedUrl } from '../actions/getRunModeEmbedUrl';
 import { CurrentEmbedCall, type EmbedUrlAction } from './CurrentEmbedCall';
+import { PreviewErrorView } from './PreviewErrorView';
 
 export interface RunModeWebViewProps {
   readonly buildRequestId: string;
@@ -12,7 +13,10 @@ export interface RunModeWebViewProps {
   readonly action?: EmbedUrlAction;
 }
 
-/** Asks for the build's address on every drawing and shows the page, or the loading component. */
+/**
+ * Asks for the build's address on every drawing and shows the page; the loading component
+ * until the first answer, and the message with Retry when the current call gave no address.
+ */
 export function RunModeWebView({
   buildRequestId,
   action = getRunModeEmbedUrl,
@@ -22,18 +26,28 @@ export function RunModeWebView({
   // No dependencies: every drawing of the view starts a call. The outcome redraws only the
   // part below, so a call's completion never starts another.
   useEffect(() => {
-    calls.start(buildRequestId);
+    void calls.start(buildRequestId);
   });
-  return <EmbedOutcome calls={calls} />;
+  return <EmbedOutcomeView calls={calls} onRetry={() => calls.start(buildRequestId)} />;
 }
 
-function EmbedOutcome({ calls }: { calls: CurrentEmbedCall }) {
-  const address = useSyncExternalStore(calls.subscribe, calls.outcome);
+function EmbedOutcomeView({
+  calls,
+  onRetry,
+}: {
+  calls: CurrentEmbedCall;
+  onRetry: () => Promise<void>;
+}) {
+  const outcome = useSyncExternalStore(calls.subscribe, calls.outcome);
   const { width, height } = useWindowDimensions();
-  if (address === null) return <LoadingComponentWidget />;
+  if (outcome.kind === 'waiting') return <LoadingComponentWidget />;
+  if (outcome.kind === 'failed')
+    return (
+      <PreviewErrorView testID="run-mode-error" messageKey="buildNotOpened" onRetry={onRetry} />
+    );
   return (
     <HalvaneWebView
-      content={address}
+      content={outcome.address}
       width={width}
       height={height}
       bypass={false}

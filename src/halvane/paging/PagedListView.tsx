@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
   type StyleProp,
   StyleSheet,
   View,
@@ -34,6 +35,8 @@ export interface PagedListViewProps<K, T> {
   newPageProgressIndicator?: ReactElement;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Handed to the list as it is: pull to refresh. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -55,6 +58,7 @@ export function PagedListView<K, T>({
   newPageProgressIndicator,
   style,
   contentContainerStyle,
+  refreshControl,
   testID,
 }: PagedListViewProps<K, T>): ReactElement {
   const subscribe = useCallback(
@@ -161,6 +165,7 @@ export function PagedListView<K, T>({
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical
+      refreshControl={refreshControl}
       style={style}
       contentContainerStyle={[
         items === undefined || items.length === 0 ? styles.grow : undefined,

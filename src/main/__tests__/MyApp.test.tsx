@@ -14,6 +14,7 @@ import RootLayout from '../../app/_layout';
 import Index from '../../app/index';
 import Login from '../../app/login';
 import NavBarPageRoute from '../../app/nav-bar-page';
+import ProjectLinkRoute from '../../app/project/[id]';
 import { resetCurrentUserForTests } from '../../auth/currentUserState';
 import { fakeAuthSource, fakeUser } from '../../auth/__tests__/support/fakeFirebase';
 import { useHalvaneLocalizations } from '../../halvane/internationalization';
@@ -48,6 +49,14 @@ jest.mock('../../my_projects_page/MyProjectsPageWidget', () => {
 jest.mock('../../shared_projects/SharedProjectsWidget', () => ({
   SharedProjectsWidget: () => null,
 }));
+jest.mock('../../project_page/ProjectPageFromPath', () => {
+  const { Text: Shown } = jest.requireActual('react-native');
+  return {
+    ProjectPageFromPath: ({ projectPath }: { projectPath: string }) => (
+      <Shown testID="project-page-for">{projectPath}</Shown>
+    ),
+  };
+});
 
 const ada = fakeUser('ada-uid', 'ada@halvane.test', 'Ada');
 
@@ -71,6 +80,7 @@ const routes = {
   index: Index,
   login: Login,
   'nav-bar-page': NavBarPageRoute,
+  'project/[id]': ProjectLinkRoute,
   probe: Probe,
 };
 
@@ -210,6 +220,33 @@ describe('signing in and out', () => {
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/login');
     expect(view.getRouterState()?.routes).toHaveLength(1);
+  });
+
+  it('takes a signed-out project link through Login to the project, over the tab shell', async () => {
+    jest.mocked(signInWithEmailAndPassword).mockImplementationOnce(async () => {
+      auth.report(ada);
+      return { user: ada } as UserCredential;
+    });
+    const view = await startApp('/project/coffee-shop');
+    report(null);
+    await advance(1000);
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('project-page-for')).toBeNull();
+
+    await signInOnLogin('secret');
+    expect(screen.getByTestId('project-page-for')).toHaveTextContent('projects/coffee-shop');
+    expect(view.getPathname()).toBe('/project/coffee-shop');
+    // Back from the project leads to the tab shell.
+    const stack = view.getRouterState()?.routes[0]?.state?.routes ?? [];
+    expect(stack.map((route) => route.name)).toEqual(['nav-bar-page', 'project/[id]']);
+  });
+
+  it('opens a project link at once for a signed-in user', async () => {
+    const view = await startApp('/project/coffee-shop');
+    report(ada);
+    await advance(1000);
+    expect(screen.getByTestId('project-page-for')).toHaveTextContent('projects/coffee-shop');
+    expect(view.getPathname()).toBe('/project/coffee-shop');
   });
 
   it('shows the service message in a snack bar after a wrong password and stays on Login', async () => {

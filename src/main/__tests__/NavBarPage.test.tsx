@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { queryProjectsRecord, queryProjectsRecordPage } from '../../backend/backend';
+import {
+  queryProjectsRecordPage,
+  queryProjectsRecordResults,
+  type QueryResult,
+} from '../../backend/backend';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
 import {
   livePage,
@@ -12,7 +16,7 @@ import { NavBarPage } from '../NavBarPage';
 
 jest.mock('../../backend/backend', () => ({
   queryProjectsRecordPage: jest.fn(),
-  queryProjectsRecord: jest.fn(),
+  queryProjectsRecordResults: jest.fn(),
   myProjectsQuery: () => (query: unknown) => query,
   sharedProjectsQuery: () => (query: unknown) => query,
 }));
@@ -22,12 +26,12 @@ jest.mock('../../halvane/customFunctions', () => ({
 }));
 
 const pageQuery = jest.mocked(queryProjectsRecordPage);
-let shared: Subject<ProjectsRecord[]>;
+let shared: Subject<QueryResult<ProjectsRecord>>;
 
 beforeEach(() => {
   pageQuery.mockReset();
   shared = new Subject();
-  jest.mocked(queryProjectsRecord).mockReturnValue(shared);
+  jest.mocked(queryProjectsRecordResults).mockReturnValue(shared);
 });
 
 const tab = (name: string) => screen.getByTestId(`nav-bar-tab-${name}`);

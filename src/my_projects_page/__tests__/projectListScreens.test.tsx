@@ -2,9 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Subject } from 'rxjs';
 
-import { queryProjectsRecord, queryProjectsRecordPage } from '../../backend/backend';
+import {
+  queryProjectsRecordPage,
+  queryProjectsRecordResults,
+  type HalvaneFirestorePage,
+  type QueryResult,
+} from '../../backend/backend';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
 import { timestampFromMillis } from '../../halvane/customFunctions';
+import { reconnectAndRetry } from '../../backend/connection';
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { dateTimeFormat } from '../../halvane/utils';
 import { pushProfilePage, pushProjectPage, pushScanner } from '../../platform/navigation';
@@ -14,9 +20,13 @@ import { livePage, project, projects, ScreenProviders } from './projectFixtures'
 
 jest.mock('../../backend/backend', () => ({
   queryProjectsRecordPage: jest.fn(),
-  queryProjectsRecord: jest.fn(),
+  queryProjectsRecordResults: jest.fn(),
   myProjectsQuery: () => (query: unknown) => query,
   sharedProjectsQuery: () => (query: unknown) => query,
+}));
+// Retry first asks the SDK to reconnect; here it only starts the query again.
+jest.mock('../../backend/connection', () => ({
+  reconnectAndRetry: jest.fn(async (startAgain: () => void) => startAgain()),
 }));
 jest.mock('../../halvane/customFunctions', () => ({
   ...jest.requireActual('../../halvane/customFunctions'),
@@ -36,13 +46,19 @@ jest.mock('../../halvane/utils', () =>
 );
 
 const pageQuery = jest.mocked(queryProjectsRecordPage);
-let shared: Subject<ProjectsRecord[]>;
+const sharedQuery = jest.mocked(queryProjectsRecordResults);
+let shared: Subject<QueryResult<ProjectsRecord>>;
+const answer = (records: ProjectsRecord[], fromCache = false) => ({ records, fromCache });
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockAndroid = false;
   shared = new Subject();
-  jest.mocked(queryProjectsRecord).mockReturnValue(shared);
+  // Each query opened anew (Retry, refresh) is a stream of its own.
+  sharedQuery.mockImplementation(() => {
+    shared = new Subject();
+    return shared;
+  });
 });
 
 async function show(Screen: ComponentType) {
@@ -71,7 +87,7 @@ const screens: [string, ComponentType, (rows: ProjectsRecord[]) => Promise<void>
     SharedProjectsWidget,
     async (rows) => {
       await show(SharedProjectsWidget);
-      await act(async () => shared.next(rows));
+      await act(async () => shared.next(answer(rows)));
     },
   ],
 ];
@@ -123,13 +139,125 @@ describe.each(screens)('%s', (_name, Screen, showRows) => {
   });
 });
 
-describe('My projects', () => {
-  it('keeps its progress indicator when the first page cannot be read', async () => {
-    const restore = setDebugLogSink(() => undefined);
-    pageQuery.mockRejectedValueOnce(new Error('unavailable'));
-    await show(MyProjectsPageWidget);
+// What each list is asked, driven by hand: the first answer of the query last opened.
+interface ListDriver {
+  /** Opens the screen; its query has not answered yet. */
+  show(): Promise<void>;
+  /** The query is refused: a page fetch fails, a live query ends without a result. */
+  refuse(): Promise<void>;
+  /** Only the local cache answers, with nothing: the backend could not be reached. */
+  answerFromEmptyCache(): Promise<void>;
+  answer(rows: ProjectsRecord[]): Promise<void>;
+  /** How often the query was opened from its start. */
+  firstQueries(): number;
+}
+
+function pendingPages() {
+  const pending: {
+    resolve: (page: HalvaneFirestorePage<ProjectsRecord>) => void;
+    reject: (error: Error) => void;
+  }[] = [];
+  // Drops answers queued by earlier tests for a screen that never asked for them.
+  pageQuery.mockReset();
+  pageQuery.mockImplementation(
+    () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  return () => pending[pending.length - 1];
+}
+
+const drivers: [string, () => ListDriver][] = [
+  [
+    'My projects',
+    () => {
+      const last = pendingPages();
+      return {
+        show: () => show(MyProjectsPageWidget),
+        refuse: () => act(async () => last().reject(new Error('permission-denied'))),
+        answerFromEmptyCache: () => act(async () => last().resolve({ data: [], fromCache: true })),
+        answer: (rows) => act(async () => last().resolve(livePage(rows, false).page)),
+        firstQueries: () => pageQuery.mock.calls.filter(([cursor]) => cursor === undefined).length,
+      };
+    },
+  ],
+  [
+    'Shared projects',
+    () => ({
+      show: () => show(SharedProjectsWidget),
+      // The live query logs its refusal and ends without a result.
+      refuse: () => act(async () => shared.complete()),
+      answerFromEmptyCache: () => act(async () => shared.next(answer([], true))),
+      answer: (rows) => act(async () => shared.next(answer(rows))),
+      firstQueries: () => sharedQuery.mock.calls.length,
+    }),
+  ],
+];
+
+const kNotLoaded = 'The projects could not be loaded.';
+const pressRetry = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+
+describe.each(drivers)('%s, when its first answer does not come', (_name, makeDriver) => {
+  let list: ListDriver;
+  let restoreLog: () => void;
+  beforeEach(() => {
+    list = makeDriver();
+    restoreLog = setDebugLogSink(() => undefined);
+  });
+  afterEach(() => {
+    restoreLog();
+    jest.useRealTimers();
+  });
+
+  it('says the projects could not be loaded; Retry asks again and shows the rows', async () => {
+    await list.show();
+    await list.refuse();
+    expect(screen.getByText(kNotLoaded)).toBeOnTheScreen();
+    expect(screen.queryByTestId('projects-loading')).toBeNull();
+    expect(screen.queryByText('No Projects')).toBeNull();
+
+    await pressRetry();
+    expect(reconnectAndRetry).toHaveBeenCalledTimes(1);
+    expect(list.firstQueries()).toBe(2);
     expect(screen.getByTestId('projects-loading')).toBeOnTheScreen();
-    restore();
+    await list.answer(projects('a', 'b'));
+    expect(rowNames()).toEqual(['a', 'b']);
+    expect(screen.queryByText(kNotLoaded)).toBeNull();
+  });
+
+  it('never takes an empty answer of the cache alone for an empty list', async () => {
+    jest.useFakeTimers();
+    await list.show();
+    await list.answerFromEmptyCache();
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(screen.getByText(kNotLoaded)).toBeOnTheScreen();
+    expect(screen.queryByText('No Projects')).toBeNull();
+  });
+
+  it('says so after 15 s without an answer, and a late answer still replaces the message', async () => {
+    jest.useFakeTimers();
+    await list.show();
+    await act(async () => jest.advanceTimersByTime(14_900));
+    expect(screen.getByTestId('projects-loading')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText(kNotLoaded)).toBeOnTheScreen();
+
+    await list.answer(projects('late'));
+    expect(rowNames()).toEqual(['late']);
+    expect(screen.queryByText(kNotLoaded)).toBeNull();
+    expect(list.firstQueries()).toBe(1);
+  });
+
+  it('starts again from its first page when pulled to refresh', async () => {
+    await list.show();
+    await list.answer(projects('a', 'b'));
+    const listView = screen.getByTestId(
+      _name === 'My projects' ? 'my-projects-list' : 'shared-projects-list',
+    );
+    await act(async () => listView.props.refreshControl.props.onRefresh());
+    expect(list.firstQueries()).toBe(2);
+    expect(screen.getByTestId('projects-loading')).toBeOnTheScreen();
+    await list.answer(projects('c'));
+    expect(rowNames()).toEqual(['c']);
   });
 });
 
@@ -138,9 +266,9 @@ describe('Shared projects', () => {
     const lines: string[] = [];
     const restore = setDebugLogSink((line) => lines.push(line));
     await show(SharedProjectsWidget);
-    await act(async () => shared.next(projects('a', 'b')));
+    await act(async () => shared.next(answer(projects('a', 'b'))));
     expect(rowNames()).toEqual(['a', 'b']);
-    await act(async () => shared.next(projects('c', 'a')));
+    await act(async () => shared.next(answer(projects('c', 'a'))));
     expect(rowNames()).toEqual(['c', 'a']);
 
     await act(async () => shared.error(new Error('gone')));

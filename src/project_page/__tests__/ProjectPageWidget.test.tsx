@@ -11,6 +11,7 @@ import type { BuildRequestsRecord } from '../../backend/schema/buildRequestsReco
 import type { DebugRequestsRecord } from '../../backend/schema/debugRequestsRecord';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
 import { AppProviders } from '../../components/__tests__/appProviders';
+import { reconnectAndRetry } from '../../backend/connection';
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { closePage, pushRunMode, pushTestMode } from '../../platform/navigation';
 import { ProjectPageWidget } from '../ProjectPageWidget';
@@ -30,6 +31,10 @@ jest.mock('../../backend/backend', () => ({
     mockRunsPages.push(answer);
     return answer.promise;
   },
+}));
+// Retry first asks the SDK to reconnect; here it only starts the query again.
+jest.mock('../../backend/connection', () => ({
+  reconnectAndRetry: jest.fn(async (startAgain: () => void) => startAgain()),
 }));
 jest.mock('../../platform/navigation', () => ({
   closePage: jest.fn(),
@@ -101,7 +106,7 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 describe('ProjectPageWidget', () => {
-  it('shows only the progress indicator until the project arrives, and after its error', async () => {
+  it('shows only the progress indicator until the project arrives', async () => {
     renderPage();
     expect(screen.getByTestId('project-page-loading')).toBeTruthy();
     expect(screen.queryByTestId('project-header')).toBeNull();
@@ -110,10 +115,42 @@ describe('ProjectPageWidget', () => {
     expect(screen.getByTestId('project-name').props.children).toBe('Coffee Shop');
     expect(screen.getByText('Back to projects')).toBeTruthy();
     expect(screen.getByText('a moment ago')).toBeTruthy();
+  });
 
+  it('says a project that cannot be read could not be opened, and Retry follows it again', async () => {
+    renderPage();
+    act(() => mockProject.next(project('coffee', 'Coffee Shop')));
+    // Deleted while shown, refused or unreadable: the stream ends with an error.
     act(() => mockProject.error(new Error('document deleted')));
-    expect(screen.getByTestId('project-page-loading')).toBeTruthy();
+    expect(screen.getByText(/^This project could not be opened\./)).toBeTruthy();
+    expect(screen.queryByTestId('project-header')).toBeNull();
+    expect(screen.queryByText('Coffee Shop')).toBeNull();
     expect(lines).toEqual(['Error following projects/coffee: Error: document deleted']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to projects' }));
+    await settle();
+    expect(closePage).toHaveBeenCalledTimes(1);
+
+    mockProject = new Subject();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(reconnectAndRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('project-page-loading')).toBeTruthy();
+    act(() => mockProject.next(project('coffee', 'Coffee Shop')));
+    expect(screen.getByTestId('project-name').props.children).toBe('Coffee Shop');
+  });
+
+  it('says so when the project has not come within 15 s; a late project still shows', async () => {
+    jest.useFakeTimers();
+    try {
+      renderPage();
+      act(() => jest.advanceTimersByTime(15_000));
+      expect(screen.getByTestId('project-page-error')).toBeTruthy();
+      act(() => mockProject.next(project('coffee', 'Coffee Shop')));
+      expect(screen.getByTestId('project-name').props.children).toBe('Coffee Shop');
+      // The icons' font arrives.
+      await act(async () => undefined);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   describe('the test-mode card', () => {
@@ -154,9 +191,9 @@ describe('ProjectPageWidget', () => {
     });
 
     test.each([
-      ['keeps the card', [liveTestRun('run-a', 'coffee')], 'test-mode-card'],
-      ['keeps waiting', undefined, 'test-mode-progress'],
-    ])('%s when its stream fails, and logs the failure', async (_case, before, kept) => {
+      ['keeps the card when', [liveTestRun('run-a', 'coffee')], 'test-mode-card'],
+      ['says it could not check when', undefined, 'test-mode-error'],
+    ])('%s its stream fails, and logs the failure', async (_case, before, kept) => {
       await showProject();
       if (before !== undefined) act(() => mockTestRuns.next(before));
       act(() => mockTestRuns.error(new Error('unavailable')));
@@ -165,6 +202,20 @@ describe('ProjectPageWidget', () => {
       expect(lines).toEqual([
         'Error following the live test runs of project coffee: Error: unavailable',
       ]);
+    });
+
+    it('says it could not check when the query ends unanswered; Retry asks again', async () => {
+      await showProject();
+      // A refused query is logged by the backend layer and ends without a result.
+      act(() => mockTestRuns.complete());
+      expect(screen.getByText('Could not check for a running test session.')).toBeTruthy();
+      // The rest of the page stays usable.
+      expect(screen.getByText('Recent Links')).toBeTruthy();
+
+      mockTestRuns = new Subject();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      act(() => mockTestRuns.next([liveTestRun('run-a', 'coffee')]));
+      expect(screen.getByTestId('test-mode-card')).toBeTruthy();
     });
 
     it('records the moment, opens test mode, and then reads "Viewed a moment ago"', async () => {
@@ -192,6 +243,26 @@ describe('ProjectPageWidget', () => {
       expect(screen.getByText('4:30 PM')).toBeTruthy();
       fireEvent.press(screen.getByTestId('run-row-run-1'));
       expect(pushRunMode).toHaveBeenCalledWith('run-1', 'Coffee Shop');
+    });
+
+    test.each([
+      ['is refused', (answer: (typeof mockRunsPages)[number]) => answer.reject(new Error('x'))],
+      [
+        'comes only from an empty cache',
+        (answer: (typeof mockRunsPages)[number]) => answer.resolve({ data: [], fromCache: true }),
+      ],
+    ])('says the runs could not be loaded when the first page %s', async (_case, fail) => {
+      await showProject();
+      fail(mockRunsPages[0]);
+      await settle();
+      expect(screen.getByText('The recent links could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('No Runs Available')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      expect(mockRunsPages).toHaveLength(2);
+      mockRunsPages[1].resolve(page([run('run-1', new Date(2022, 0, 15, 16, 30))]));
+      await settle();
+      expect(screen.getByText('Jan 15, 2022')).toBeTruthy();
     });
 
     it('shows "No Runs Available" for a project without runs', async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
@@ -7,6 +7,7 @@ import {
   type DebugRequestsRecord,
 } from '../../backend/schema/debugRequestsRecord';
 import { AppProviders } from '../../components/__tests__/appProviders';
+import { kErrorTexts } from '../../halvane/errorTexts';
 import { kTranslationsMap } from '../../halvane/internationalization';
 import { isDebugRequestPath } from '../debugRequestPath';
 import { testModeContent } from '../testModeContent';
@@ -21,6 +22,13 @@ jest.mock('../../backend/backend', () => ({
   getDebugRequestsRecordDocument: (ref: { path: string }) => {
     mockFollowed.push(ref.path);
     return mockDocuments;
+  },
+}));
+const mockReconnects: number[] = [];
+jest.mock('../../backend/connection', () => ({
+  reconnectAndRetry: async (startAgain: () => void) => {
+    mockReconnects.push(1);
+    startAgain();
   },
 }));
 jest.mock('../../config/settings', () => ({
@@ -58,14 +66,11 @@ const kMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderScreen(language = 'en') {
+function renderScreen(language = 'en', debugRequestPath = 'debug_requests/coffee-test-run') {
   return render(
     <SafeAreaProvider initialMetrics={kMetrics}>
       <AppProviders language={language}>
-        <TestModeWidget
-          debugRequestPath="debug_requests/coffee-test-run"
-          projectName="Coffee Shop"
-        />
+        <TestModeWidget debugRequestPath={debugRequestPath} projectName="Coffee Shop" />
       </AppProviders>
     </SafeAreaProvider>,
   );
@@ -77,6 +82,7 @@ beforeEach(() => {
   mockDocuments = new Subject<DebugRequestsRecord>();
   mockWebViewMounts.length = 0;
   mockFollowed.length = 0;
+  mockReconnects.length = 0;
 });
 
 describe('testModeContent', () => {
@@ -162,11 +168,49 @@ describe('TestModeWidget', () => {
     expect(screen.getByText(kTranslationsMap[title].de)).toBeTruthy();
     expect(screen.getByText(kTranslationsMap[note].de)).toBeTruthy();
   });
+});
 
-  test('a stream error shows the progress indicator', () => {
-    renderScreen();
+describe('a run that cannot be followed', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('an error (a deleted or refused run) shows the message; Retry follows it anew', () => {
+    renderScreen('de');
     push(record('live'));
     act(() => mockDocuments.error(new Error('permission-denied')));
+    expect(screen.getByText(kErrorTexts.testRunNotOpened.de)).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.queryByTestId('test-mode-waiting')).toBeNull();
+
+    mockDocuments = new Subject<DebugRequestsRecord>();
+    act(() => {
+      fireEvent.press(screen.getByText(kErrorTexts.retry.de));
+    });
+    expect(mockReconnects).toHaveLength(1);
+    expect(mockFollowed).toEqual([
+      'debug_requests/coffee-test-run',
+      'debug_requests/coffee-test-run',
+    ]);
     expect(screen.getByTestId('test-mode-waiting')).toBeTruthy();
+    push(record('restarting'));
+    expect(screen.getByTestId('test-mode-restarting')).toBeTruthy();
+  });
+
+  test('no answer within 15 s shows the message; a late answer still replaces it', () => {
+    jest.useFakeTimers();
+    renderScreen();
+    act(() => jest.advanceTimersByTime(14_999));
+    expect(screen.getByTestId('test-mode-waiting')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('test-mode-error')).toBeTruthy();
+    push(record('live'));
+    expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(screen.queryByTestId('test-mode-error')).toBeNull();
+  });
+
+  test('a path that names no run shows the message without Retry and follows nothing', () => {
+    renderScreen('en', 'projects/coffee-shop');
+    expect(screen.getByText(kErrorTexts.testRunNotOpened.en)).toBeTruthy();
+    expect(screen.queryByText(kErrorTexts.retry.en)).toBeNull();
+    expect(mockFollowed).toEqual([]);
   });
 });

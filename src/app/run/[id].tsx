@@ -1,0 +1,18 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '../../halvane/preview/routeParams';
+import { SignedInOnly } from '../../main/SignedInOnly';
+import { runLinkHref } from '../../platform/navigation';
+import { RunModeWidget } from '../../run_mode/RunModeWidget';
+
+/** A build's link: "run/<buildRequestId>" on the web and after the app's scheme on the phone. */
+export default function RunLinkRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const buildRequestId = textParam(id);
+  // A link knows no project: the exit sheet has no heading, as for a scanned address.
+  return (
+    <SignedInOnly continueTo={runLinkHref(buildRequestId)}>
+      <RunModeWidget buildRequestId={buildRequestId} projectName="" />
+    </SignedInOnly>
+  );
+}

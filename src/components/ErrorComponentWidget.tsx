@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { useErrorTexts } from '../halvane/errorTexts';
+import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
+import { useModel } from '../halvane/HalvaneModel';
+import { kLexendDeca, override, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { ErrorComponentModel } from './ErrorComponentModel';
+
+export interface ErrorComponentWidgetProps {
+  /** Already in the language in force. */
+  readonly message: string;
+  /** Starts the failed query again; without it there is nothing to try again. */
+  readonly onRetry?: () => void | Promise<void>;
+  /** In a row of a page rather than filling an area. */
+  readonly compact?: boolean;
+  readonly testID?: string;
+}
+
+/** What failed in a short plain sentence, and Retry: never a spinner that does not end. */
+export function ErrorComponentWidget({
+  message,
+  onRetry,
+  compact = false,
+  testID = 'error-message',
+}: ErrorComponentWidgetProps) {
+  useHalvaneAppState();
+  useModel(() => new ErrorComponentModel());
+  const theme = useHalvaneTheme();
+  const texts = useErrorTexts();
+  return (
+    <View testID={testID} style={[styles.area, compact ? styles.compact : styles.fill]}>
+      <Text
+        role="alert"
+        accessibilityLiveRegion="polite"
+        style={[toTextStyle(theme.bodyText1), styles.message]}
+      >
+        {message}
+      </Text>
+      {onRetry === undefined ? null : (
+        <HalvaneButtonWidget
+          testID="error-retry"
+          text={texts.getText('retry')}
+          onPressed={async () => {
+            await onRetry();
+          }}
+          options={{
+            width: 200,
+            height: 44,
+            color: theme.primaryColor,
+            textStyle: override(theme.subtitle2, {
+              fontFamily: kLexendDeca,
+              color: theme.primaryBtnText,
+              useGoogleFonts: false,
+            }),
+            borderRadius: 22,
+            elevation: 0,
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  fill: { flex: 1, paddingVertical: 32 },
+  compact: { alignSelf: 'stretch', paddingVertical: 12 },
+  message: { textAlign: 'center', maxWidth: 420 },
+});

@@ -1,0 +1,23 @@
+import { RefreshControl } from 'react-native';
+
+import { useErrorTexts } from '../halvane/errorTexts';
+import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+
+/**
+ * Pull to refresh for a list that starts again at once: the list's own first-page
+ * indicator shows the wait, so the pull's spinner goes back as soon as it is let go.
+ */
+export function useListRefreshControl(onRefresh: () => void) {
+  const theme = useHalvaneTheme();
+  const texts = useErrorTexts();
+  const color = toCssColor(theme.primaryColor);
+  return (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={onRefresh}
+      colors={[color]}
+      tintColor={color}
+      accessibilityLabel={texts.getText('refresh')}
+    />
+  );
+}

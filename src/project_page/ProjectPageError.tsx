@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
+import { useErrorTexts } from '../halvane/errorTexts';
+import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
+import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization';
+import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { closePage } from '../platform/navigation';
+
+/**
+ * A project that cannot be read (missing, refused, unreadable or not answering): the
+ * message, Retry when trying again can help, and the way back. Nothing of the project.
+ */
+export function ProjectPageError({ onRetry }: { onRetry?: () => Promise<void> }) {
+  const theme = useHalvaneTheme();
+  const localizations = useHalvaneLocalizations();
+  const errorTexts = useErrorTexts();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="project-page-error"
+      style={[
+        styles.screen,
+        {
+          backgroundColor: toCssColor(theme.primaryBackground),
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingStart: insets.left,
+          paddingEnd: insets.right,
+        },
+      ]}
+    >
+      <View style={styles.bar}>
+        <HalvaneIconButton
+          testID="project-back-button"
+          accessibilityLabel={localizations.getText('42xoa7q7')}
+          buttonSize={44}
+          borderRadius={22}
+          borderColor={0x00000000}
+          borderWidth={1}
+          onPressed={async () => closePage()}
+          icon={
+            <MaterialIcons
+              name="arrow-back"
+              size={26}
+              color={toCssColor(theme.secondaryText)}
+              // The arrow points the way back, which is the other way in right-to-left.
+              style={isRtl(localizations.locale) ? styles.mirrored : undefined}
+            />
+          }
+        />
+      </View>
+      <ErrorComponentWidget message={errorTexts.getText('projectNotOpened')} onRetry={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', padding: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
