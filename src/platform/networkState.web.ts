@@ -16,11 +16,14 @@ function set(next: boolean): void {
   for (const listener of [...listeners]) listener();
 }
 
+// A GET read to its end: a HEAD, or a body left unread, counts as an aborted request.
 function probe(): void {
-  fetch(`${window.location.origin}/`, { method: 'HEAD', cache: 'no-store' }).then(
-    () => set(false),
-    () => set(true),
-  );
+  fetch(`${window.location.origin}/`, { cache: 'no-store' })
+    .then((response) => response.text())
+    .then(
+      () => set(false),
+      () => set(true),
+    );
 }
 
 function stopProbing(): void {
