@@ -20,7 +20,8 @@ export function OfflineBannerWidget({ children }: { children: ReactNode }) {
   const theme = useHalvaneTheme();
   const texts = useErrorTexts();
   const screenInsets = useMemo(() => (offline ? { ...insets, top: 0 } : insets), [offline, insets]);
-  const color = toCssColor(theme.primaryBtnText);
+  // The page's own colours the other way round: readable in both palettes.
+  const color = toCssColor(theme.primaryBackground);
   // The same tree whether offline or not: a change of the network never remounts a screen.
   return (
     <View style={styles.column}>
@@ -32,7 +33,7 @@ export function OfflineBannerWidget({ children }: { children: ReactNode }) {
           style={[
             styles.banner,
             {
-              backgroundColor: toCssColor(theme.secondaryText),
+              backgroundColor: toCssColor(theme.primaryText),
               paddingTop: insets.top + 4,
               paddingStart: insets.left + 12,
               paddingEnd: insets.right + 12,

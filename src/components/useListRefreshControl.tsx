@@ -1,4 +1,4 @@
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { useErrorTexts } from '../halvane/errorTexts';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
@@ -17,7 +17,8 @@ export function useListRefreshControl(onRefresh: () => void) {
       onRefresh={onRefresh}
       colors={[color]}
       tintColor={color}
-      accessibilityLabel={texts.getText('refresh')}
+      // On the web it is only a box around the list; the title bar's button refreshes there.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : texts.getText('refresh')}
     />
   );
 }

@@ -93,6 +93,16 @@ export class MyProjectsPageModel extends HalvaneModel {
       if (page.fromCache === true && page.data.length === 0) {
         debugLog('The first projects page came only from an empty cache');
         this.firstPage.fail();
+        // The page's live query still listens: when the backend answers with rows, the
+        // list starts again by itself.
+        this.pageSubscriptions.push(
+          page.dataStream?.subscribe({
+            next: (records) => {
+              if (records.length > 0 && current()) this.startAgain();
+            },
+            error: (error: unknown) => debugLog(`Error following projects page: ${String(error)}`),
+          }),
+        );
         return;
       }
       this.firstPage.arrived();

@@ -140,10 +140,10 @@ test.describe('project page', () => {
     await expect(page.getByTestId('nav-bar-page')).toBeVisible();
   });
 
-  test('a path that is not a project stays on the progress indicator', async ({ page }) => {
+  test('a path that is not a project says it cannot be opened, with no Retry', async ({ page }) => {
     await page.goto(`/project-page?projectPath=${encodeURIComponent('debug_requests/x')}`);
-    await expect(page.getByTestId('project-page-loading')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('project-page-error')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     await expect(page.getByTestId('project-page')).toHaveCount(0);
   });
 });

@@ -261,6 +261,25 @@ describe.each(drivers)('%s, when its first answer does not come', (_name, makeDr
   });
 });
 
+describe('My projects', () => {
+  it('starts again by itself when the backend answers after an empty answer of the cache', async () => {
+    const restore = setDebugLogSink(() => undefined);
+    const last = pendingPages();
+    await show(MyProjectsPageWidget);
+    const cached = livePage([], false);
+    await act(async () => last().resolve({ ...cached.page, fromCache: true }));
+    expect(screen.getByText(kNotLoaded)).toBeOnTheScreen();
+
+    // The live page hears from the backend again: the list asks for its first page anew.
+    await act(async () => cached.stream.next(projects('a')));
+    expect(pageQuery.mock.calls.map(([cursor]) => cursor)).toEqual([undefined, undefined]);
+    expect(cached.stream.observed).toBe(false);
+    await act(async () => last().resolve(livePage(projects('a'), false).page));
+    expect(rowNames()).toEqual(['a']);
+    restore();
+  });
+});
+
 describe('Shared projects', () => {
   it('replaces the whole list with every result, and keeps it when the stream fails', async () => {
     const lines: string[] = [];

@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+
+import { COFFEE_SUCCESS_BUILDS, SHARED_PROJECTS } from '../../firebase/seed/demoData';
+import {
+  myProjectsList,
+  openTab,
+  sharedProjectsList,
+  withChangedDocument,
+} from './support/projectLists';
+import { saveScreen } from './support/screens';
+import { LOOKS, newContextIn, signInAs } from './support/session';
+
+test.describe('offline', () => {
+  test('the banner shows, the lists and the project page show their last data; back online the banner goes and live updates resume', async ({
+    page,
+    context,
+  }) => {
+    const banner = page.getByTestId('offline-banner');
+    const myRows = myProjectsList(page).getByTestId('project-row');
+    const sharedRows = sharedProjectsList(page).getByTestId('project-row');
+    const runRows = page.locator('[data-testid^="run-row-"]');
+
+    await signInAs(page);
+    await expect(myRows).toHaveCount(20);
+    await myRows.first().click();
+    await expect(page.getByTestId('project-name')).toHaveText('Coffee Shop');
+    await expect(runRows).toHaveCount(COFFEE_SUCCESS_BUILDS.length);
+    await page.getByTestId('project-back-button').click();
+    await openTab(page, 'SharedProjects');
+    await expect(sharedRows).toHaveCount(SHARED_PROJECTS.length);
+    await expect(banner).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(banner).toContainText('You are offline. What you see may be out of date.');
+    // Opened afresh while offline, each screen reads what the browser kept.
+    await openTab(page, 'MyProjectsPage');
+    await expect(myRows.first()).toContainText('Coffee Shop');
+    await expect(page.getByTestId('error-message')).toHaveCount(0);
+    await openTab(page, 'SharedProjects');
+    await expect(sharedRows).toHaveCount(SHARED_PROJECTS.length);
+    await openTab(page, 'MyProjectsPage');
+    await myRows.first().click();
+    await expect(page.getByTestId('project-name')).toHaveText('Coffee Shop');
+    await expect(runRows).toHaveCount(COFFEE_SUCCESS_BUILDS.length);
+    await expect(banner).toBeVisible();
+    await page.getByTestId('project-back-button').click();
+    await openTab(page, 'SharedProjects');
+
+    await context.setOffline(false);
+    await expect(banner).toHaveCount(0);
+    const renamed = 'Team Calendar, renamed back online';
+    await withChangedDocument(`projects/${SHARED_PROJECTS[0].id}`, async (ref) => {
+      await ref.update({ name: renamed });
+      await expect(sharedRows.first()).toContainText(renamed, { timeout: 30_000 });
+    });
+  });
+
+  for (const look of LOOKS) {
+    test(`the offline banner pictured: ${look.name}`, async ({ browser }) => {
+      const context = await newContextIn(browser, look);
+      const page = await context.newPage();
+      try {
+        await page.setViewportSize({ width: 360, height: 740 });
+        await signInAs(page);
+        await expect(myProjectsList(page).getByTestId('project-row').first()).toBeVisible();
+        await context.setOffline(true);
+        await expect(page.getByTestId('offline-banner')).toBeVisible();
+        await saveScreen(page, `offline-my-projects-${look.name}`);
+        await context.setOffline(false);
+        await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
