@@ -5,3 +5,8 @@ import { getFirestore, type Firestore } from 'firebase/firestore';
 export function createFirestore(app: FirebaseApp): Firestore {
   return getFirestore(app);
 }
+
+/** The memory cache goes with the documents' listeners; nothing outlives the app. */
+export async function forgetCachedDocuments(_db: Firestore): Promise<boolean> {
+  return false;
+}

@@ -5,7 +5,7 @@ import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase
 
 import { settings } from '../../config/settings';
 import { createAuth } from './createAuth';
-import { createFirestore } from './createFirestore';
+import { createFirestore, forgetCachedDocuments } from './createFirestore';
 
 // The one place that creates the Firebase instances. Everything else reaches them
 // through the accessors below, so initializeApp runs once and the emulator
@@ -19,20 +19,36 @@ interface FirebaseInstances {
 
 let instances: FirebaseInstances | undefined;
 
+function connectedFirestore(app: FirebaseApp): Firestore {
+  const db = createFirestore(app);
+  if (settings.useEmulators)
+    connectFirestoreEmulator(db, settings.emulatorHost, settings.firestorePort);
+  return db;
+}
+
 function instancesOrCreate(): FirebaseInstances {
   if (instances !== undefined) return instances;
   const app = getApps()[0] ?? initializeApp(settings.firebase);
   const auth = createAuth(app);
-  const db = createFirestore(app);
   const fns = getFunctions(app, settings.functionsRegion);
   if (settings.useEmulators) {
     const host = settings.emulatorHost;
     connectAuthEmulator(auth, `http://${host}:${settings.authPort}`, { disableWarnings: true });
-    connectFirestoreEmulator(db, host, settings.firestorePort);
     connectFunctionsEmulator(fns, host, settings.functionsPort);
   }
-  instances = { app, auth, firestore: db, functions: fns };
+  instances = { app, auth, firestore: connectedFirestore(app), functions: fns };
   return instances;
+}
+
+/**
+ * After a sign-out: documents kept on the device for offline use are forgotten, and a fresh
+ * Firestore instance takes the place of one that had to end for it.
+ */
+export async function forgetLocalDocuments(): Promise<void> {
+  if (instances === undefined) return;
+  if (await forgetCachedDocuments(instances.firestore)) {
+    instances = { ...instances, firestore: connectedFirestore(instances.app) };
+  }
 }
 
 /** Creates the default app and its services; later calls do nothing. */

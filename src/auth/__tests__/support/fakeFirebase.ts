@@ -14,6 +14,7 @@ export const fakeFirebaseAuthModule = () => ({
 export const fakeInitFirebaseModule = () => ({
   initFirebase: jest.fn(() => Promise.resolve()),
   firebaseAuth: () => ({}),
+  forgetLocalDocuments: jest.fn(() => Promise.resolve()),
 });
 
 type Listener = (user: User | null) => void;
