@@ -33,7 +33,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   // Test mode dims with the toolkit's own colour.
-  const { sheet } = useExitModeSheet({ projectName, heightFactor: 0.8 });
+  const { sheet, reloads } = useExitModeSheet({ projectName, heightFactor: 0.8 });
 
   const source = useMemo(
     () =>
@@ -97,6 +97,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
               bypass={false}
               horizontalScroll={false}
               verticalScroll={false}
+              reloads={reloads}
             />
           ) : content.kind === 'message' ? (
             <TestModeMessageView message={content} />

@@ -8,6 +8,8 @@ import { CurrentEmbedCall, type EmbedUrlAction } from './CurrentEmbedCall';
 
 export interface RunModeWebViewProps {
   readonly buildRequestId: string;
+  /** Bumped to load the page again with the same address. */
+  readonly reloads?: number;
   /** The backend call; tests hand in their own. */
   readonly action?: EmbedUrlAction;
 }
@@ -15,6 +17,7 @@ export interface RunModeWebViewProps {
 /** Asks for the build's address on every drawing and shows the page, or the loading component. */
 export function RunModeWebView({
   buildRequestId,
+  reloads,
   action = getRunModeEmbedUrl,
 }: RunModeWebViewProps) {
   const [calls] = useState(() => new CurrentEmbedCall(action));
@@ -24,10 +27,10 @@ export function RunModeWebView({
   useEffect(() => {
     calls.start(buildRequestId);
   });
-  return <EmbedOutcome calls={calls} />;
+  return <EmbedOutcome calls={calls} reloads={reloads} />;
 }
 
-function EmbedOutcome({ calls }: { calls: CurrentEmbedCall }) {
+function EmbedOutcome({ calls, reloads }: { calls: CurrentEmbedCall; reloads?: number }) {
   const address = useSyncExternalStore(calls.subscribe, calls.outcome);
   const { width, height } = useWindowDimensions();
   if (address === null) return <LoadingComponentWidget />;
@@ -39,6 +42,7 @@ function EmbedOutcome({ calls }: { calls: CurrentEmbedCall }) {
       bypass={false}
       horizontalScroll={false}
       verticalScroll={false}
+      reloads={reloads}
     />
   );
 }
