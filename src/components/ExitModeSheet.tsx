@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
 import { HalvaneBottomSheet } from '../halvane/bottomSheet';
 import { debugLog } from '../halvane/debugLog';
+import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { useShakeDetector } from '../halvane/shake/useShakeDetector';
 import { hasCamera } from '../platform/cameraAvailability';
 import { pushScanner } from '../platform/navigation';
@@ -108,11 +109,16 @@ function ExitSheetHost({
   options: ExitModeSheetOptions;
   actions: ExitModeActions;
 }) {
+  const localizations = useHalvaneLocalizations();
   const [visible, setVisible] = useState(false);
   useEffect(() => control.attach(setVisible), [control]);
   return (
     <HalvaneBottomSheet
       testID="exit-mode-sheet"
+      // Named by its heading; the scanned address has none, so by its first button.
+      accessibilityLabel={
+        options.projectName === '' ? localizations.getText('q7kxhw6m') : options.projectName
+      }
       visible={visible}
       onClose={control.close}
       heightFactor={options.heightFactor}

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
 
 import { COFFEE_SUCCESS_BUILDS, LIVE_DEBUG_REQUEST_ID } from '../../firebase/seed/demoData';
 import { kTranslationsMap } from '../../src/halvane/translations';
@@ -214,33 +214,35 @@ test.describe('"Refresh App"', () => {
 });
 
 test.describe('"Scan New App" with a camera', () => {
-  // Chromium's fake camera, and the site allowed to use it; the base config's arguments stay.
-  test.use({
-    launchOptions: [
-      async ({ launchOptions }, use) => {
-        await use({
-          ...launchOptions,
-          args: [
-            ...(launchOptions.args ?? []),
-            '--use-fake-ui-for-media-stream',
-            '--use-fake-device-for-media-stream',
-          ],
-        });
-      },
-      { scope: 'worker' },
-    ],
-    permissions: ['camera'],
-  });
-
-  test('closes the sheet and opens the scanner', async ({ page }) => {
-    await openPreview(page);
-    await openSheet(page);
-    await page.getByRole('button', { name: 'Scan New App', exact: true }).click();
-    await expect(page).toHaveURL(/\/scanner$/);
-    await expectSheetClosed(page);
-    // The preview stays below the scanner: back returns to it.
-    await page.goBack();
-    await expect(page.getByTestId('run-mode-from-url')).toBeVisible();
+  // A describe cannot change the launch options: a Chromium of its own, launched from the
+  // file's options plus the fake camera, with the camera allowed for the site.
+  test('closes the sheet and opens the scanner', async ({ launchOptions, baseURL, viewport }) => {
+    const browser = await chromium.launch({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+      ],
+    });
+    try {
+      const context = await browser.newContext({
+        baseURL,
+        viewport,
+        permissions: ['camera'],
+      });
+      const page = await context.newPage();
+      await openPreview(page);
+      await openSheet(page);
+      await page.getByRole('button', { name: 'Scan New App', exact: true }).click();
+      await expect(page).toHaveURL(/\/scanner$/);
+      await expectSheetClosed(page);
+      // The preview stays below the scanner: back returns to it.
+      await page.goBack();
+      await expect(page.getByTestId('run-mode-from-url')).toBeVisible();
+    } finally {
+      await browser.close();
+    }
   });
 });
 

@@ -1,12 +1,18 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { COFFEE_PROJECT_ID } from '../../firebase/seed/demoData';
 import {
+  COFFEE_PROJECT_ID,
+  COFFEE_SUCCESS_BUILDS,
+  LIVE_DEBUG_REQUEST_ID,
+} from '../../firebase/seed/demoData';
+import {
+  expectReadsRightToLeft,
   expectRightToLeft,
   findClippedTexts,
   seriousAxeFindings,
   type ColourPair,
 } from './support/layoutChecks';
+import { HOSTING, previewFrame, shake } from './support/previews';
 import { saveWholeScreen } from './support/screens';
 import { signInAs } from './support/session';
 
@@ -19,6 +25,8 @@ interface LayoutScreen {
   open(page: Page): Promise<void>;
   /** The title bar whose first control must stand at the right in right to left. */
   readonly titleBar?: string;
+  /** Elements without a title bar that must still read right to left (centred ones). */
+  readonly readsRightToLeft?: readonly string[];
 }
 
 async function visit(page: Page, address: string, testId: string): Promise<void> {
@@ -26,6 +34,14 @@ async function visit(page: Page, address: string, testId: string): Promise<void>
   await expect(page.getByTestId(testId)).toBeVisible();
   // Fonts and pictures settle before anything is measured.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+const kRunModeRoute = `/run-mode?buildRequestId=${COFFEE_SUCCESS_BUILDS[0].id}&projectName=Coffee%20Shop`;
+
+/** A preview is drawn once its hosted page is in the frame. */
+async function visitPreview(page: Page, address: string, testId: string): Promise<void> {
+  await visit(page, address, testId);
+  await expect(previewFrame(page).locator('#load-count')).toBeVisible();
 }
 
 const LAYOUT_SCREENS: readonly LayoutScreen[] = [
@@ -69,6 +85,60 @@ const LAYOUT_SCREENS: readonly LayoutScreen[] = [
     titleBar: 'profile-title-bar',
   },
   {
+    name: 'run-mode',
+    signedIn: true,
+    open: (page) => visitPreview(page, kRunModeRoute, 'run-mode'),
+  },
+  {
+    name: 'test-mode',
+    signedIn: true,
+    open: (page) =>
+      visitPreview(
+        page,
+        `/test-mode?debugRequestPath=${encodeURIComponent(`debug_requests/${LIVE_DEBUG_REQUEST_ID}`)}&projectName=Coffee%20Shop`,
+        'test-mode',
+      ),
+  },
+  {
+    name: 'run-mode-from-url',
+    signedIn: false,
+    open: (page) =>
+      visitPreview(
+        page,
+        `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`,
+        'run-mode-from-url',
+      ),
+  },
+  {
+    name: 'no-web-address',
+    signedIn: false,
+    open: (page) =>
+      visit(
+        page,
+        `/run-mode-from-url?url=${encodeURIComponent('open the coffee shop')}`,
+        'no-web-address',
+      ),
+    readsRightToLeft: ['no-web-address-back'],
+  },
+  {
+    name: 'exit-sheet',
+    signedIn: true,
+    open: async (page) => {
+      await visitPreview(page, kRunModeRoute, 'run-mode');
+      // Shakes in the first 500 ms are ignored; the buttons then take 600 ms to fade in.
+      await page.waitForTimeout(600);
+      await shake(page, 3);
+      await expect(page.getByTestId('exit-sheet')).toBeVisible();
+      await page.waitForTimeout(700);
+    },
+    readsRightToLeft: [
+      'exit-app-button',
+      'scan-new-app-button',
+      'refresh-app-button',
+      'exit-cancel-button',
+    ],
+  },
+  {
     name: 'kit-gallery',
     signedIn: false,
     open: (page) => visit(page, '/kit-gallery', 'kit-gallery'),
@@ -102,6 +172,7 @@ for (const screen of LAYOUT_SCREENS) {
     test('reads right to left in Arabic', async ({ browser }) => {
       const page = await openIn(browser, screen, { locale: 'ar' });
       await expectRightToLeft(page, screen.titleBar);
+      await expectReadsRightToLeft(page, screen.readsRightToLeft ?? []);
       await saveWholeScreen(page, `layout-${screen.name}-rtl-ar`);
       await page.context().close();
     });
