@@ -228,3 +228,21 @@ test.describe('the clipping check', () => {
     });
   }
 });
+
+// The scan on pages of its own: a preview frame's page is left out, any other frame is not.
+test.describe('the accessibility scan', () => {
+  const faint = '<p style="color: #ccc; background: #fff">faint text</p>';
+  for (const [what, testId, found] of [
+    ['a preview frame', 'halvane-webview', 0],
+    ['another frame', 'other-frame', 1],
+  ] as const) {
+    test(`finds ${found} for faint text in ${what}`, async ({ page }) => {
+      await page.setContent(
+        `<html lang="en"><head><title>t</title></head><body><main><iframe title="t" data-testid="${testId}" srcdoc='${faint}'></iframe></main></body></html>`,
+      );
+      await expect(page.frameLocator('iframe').locator('p')).toBeVisible();
+      const findings = await seriousAxeFindings(page);
+      expect(findings.filter((finding) => finding.rule === 'color-contrast')).toHaveLength(found);
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { kTranslationsMap } from '../../halvane/internationalization';
@@ -184,16 +184,19 @@ describe('the exit sheet procedure', () => {
   });
 
   test.each([
-    ['run mode', runMode, '#090f13b4'],
-    ['test mode', { projectName: 'Coffee Shop', heightFactor: 0.8 }, '#0000008a'],
+    ['run mode', runMode, '#090f13b4', 'Coffee Shop'],
+    ['test mode', { projectName: 'Coffee Shop', heightFactor: 0.8 }, '#0000008a', 'Coffee Shop'],
     [
       'the scanned address',
       { projectName: '', heightFactor: 0.9, barrierColor: kPreviewBarrierColor },
       '#090f13b4',
+      'Exit App',
     ],
-  ])('%s: the sheet height and dimming of its row', (_, options, dimming) => {
+  ])('%s: the sheet height, dimming and name of its row', (_, options, dimming, name) => {
     renderPreview(options);
     shakeAfter(600);
+    // A dialog without a name is not announced.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
     expect(
       StyleSheet.flatten(screen.getByTestId('bottom-sheet-barrier').props.style),
     ).toMatchObject({
