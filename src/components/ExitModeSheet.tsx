@@ -82,6 +82,7 @@ class ExitSheetControl {
         this.close();
       },
       scanNewApp: async () => {
+        const opening = this.closed;
         let camera = false;
         try {
           camera = await hasCamera();
@@ -93,6 +94,8 @@ class ExitSheetControl {
           debugLog('Button pressed ...');
           return;
         }
+        // Closed another way while the camera was looked for: the user has moved on.
+        if (opening === null || this.closed !== opening) return;
         this.close();
         pushScanner();
       },

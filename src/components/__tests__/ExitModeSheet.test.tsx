@@ -150,6 +150,22 @@ describe('the exit sheet procedure', () => {
     expect(screen.getByTestId('reloads')).toHaveTextContent('0');
   });
 
+  test('"Scan New App" opens no scanner once the sheet was closed during the camera check', async () => {
+    let answer: (camera: boolean) => void = () => undefined;
+    mockHasCamera.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    renderPreview(runMode);
+    shakeAfter(600);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Scan New App'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    });
+    await act(async () => answer(true));
+    expect(mockPushScanner).not.toHaveBeenCalled();
+    expect(screen.getByTestId('closings')).toHaveTextContent('1');
+  });
+
   test.each([
     ['no camera', () => mockHasCamera.mockResolvedValue(false), ['Button pressed ...']],
     [
