@@ -31,7 +31,7 @@ const TEXTS = {
   de: {
     restarting: ['Ihre App wird neu geladen', 'Das sollte weniger als 10 Sekunden dauern.'],
     failed: [
-      'Das letzte sofortige Neuladen ist fehlgeschlagen.',
+      'Das letzte Instant Reload ist fehlgeschlagen.',
       'Bitte stellen Sie sicher, dass das Projekt keine Fehler enthält, und versuchen Sie es erneut.',
     ],
     expired: [
