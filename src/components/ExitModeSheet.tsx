@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
 import { HalvaneBottomSheet } from '../halvane/bottomSheet';
+import { debugLog } from '../halvane/debugLog';
+import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { useShakeDetector } from '../halvane/shake/useShakeDetector';
-import { ExitModeWidget } from './ExitModeWidget';
+import { hasCamera } from '../platform/cameraAvailability';
+import { pushScanner } from '../platform/navigation';
+import { ExitModeWidget, type ExitModeActions } from './ExitModeWidget';
 
 /** The dimming of run mode and the scanned address; test mode keeps the toolkit's own. */
 export const kPreviewBarrierColor = 0xb4090f13;
@@ -21,6 +25,8 @@ export interface ExitModeSheet {
   readonly sheet: ReactElement;
   /** Counts the closings of the sheet: each one redraws the preview. */
   readonly closings: number;
+  /** Counts "Refresh App": part of the preview's web view key, so each one reloads the page. */
+  readonly reloads: number;
 }
 
 /** Opens and closes the sheet; its host alone redraws when it does, not the preview. */
@@ -67,26 +73,61 @@ class ExitSheetControl {
     this.closed?.();
     this.closed = null;
   };
+
+  /** The sheet's two preview actions, given how the preview reloads its page. */
+  actions(reload: () => void): ExitModeActions {
+    return {
+      refreshApp: () => {
+        reload();
+        this.close();
+      },
+      scanNewApp: async () => {
+        const opening = this.closed;
+        let camera = false;
+        try {
+          camera = await hasCamera();
+        } catch (error) {
+          debugLog(`Camera check failed: ${String(error)}`);
+        }
+        // Without a camera there is nothing to scan with: the sheet stays as it was.
+        if (!camera) {
+          debugLog('Button pressed ...');
+          return;
+        }
+        // Closed another way while the camera was looked for: the user has moved on.
+        if (opening === null || this.closed !== opening) return;
+        this.close();
+        pushScanner();
+      },
+    };
+  }
 }
 
 function ExitSheetHost({
   control,
   options,
+  actions,
 }: {
   control: ExitSheetControl;
   options: ExitModeSheetOptions;
+  actions: ExitModeActions;
 }) {
+  const localizations = useHalvaneLocalizations();
   const [visible, setVisible] = useState(false);
   useEffect(() => control.attach(setVisible), [control]);
   return (
     <HalvaneBottomSheet
       testID="exit-mode-sheet"
+      // Named by its heading; the scanned address has none, so by its first button.
+      accessibilityLabel={
+        options.projectName === '' ? localizations.getText('q7kxhw6m') : options.projectName
+      }
       visible={visible}
       onClose={control.close}
       heightFactor={options.heightFactor}
       barrierColor={options.barrierColor}
     >
-      <ExitModeWidget projectName={options.projectName} />
+      <ExitModeWidget projectName={options.projectName} actions={actions} />
     </HalvaneBottomSheet>
   );
 }
@@ -98,6 +139,8 @@ function ExitSheetHost({
 export function useExitModeSheet(options: ExitModeSheetOptions): ExitModeSheet {
   const [control] = useState(() => new ExitSheetControl());
   const [closings, setClosings] = useState(0);
+  const [reloads, setReloads] = useState(0);
+  const [actions] = useState(() => control.actions(() => setReloads((count) => count + 1)));
 
   const showExitSheet = useCallback(
     () => control.showExitSheet(() => setClosings((count) => count + 1)),
@@ -107,5 +150,9 @@ export function useExitModeSheet(options: ExitModeSheetOptions): ExitModeSheet {
   // A failure to open goes on as an unhandled error, after the flag is cleared.
   useShakeDetector(showExitSheet);
 
-  return { sheet: <ExitSheetHost control={control} options={options} />, closings };
+  return {
+    sheet: <ExitSheetHost control={control} options={options} actions={actions} />,
+    closings,
+    reloads,
+  };
 }

@@ -4,7 +4,6 @@ import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { animateOnPageLoad, useScreenAnimations } from '../halvane/animations';
 import { useCloseBottomSheet } from '../halvane/bottomSheet';
 import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
-import { debugLog } from '../halvane/debugLog';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
@@ -26,13 +25,22 @@ const kTint = 0xbf1a1f24;
 const kButtonFill = 0xff1a1f24;
 const kClearFill = 0x00101213;
 
+/** What the sheet's two middle buttons do for the preview below it. */
+export interface ExitModeActions {
+  /** Loads the preview's page again and closes the sheet. */
+  refreshApp(): void;
+  /** Closes the sheet and opens the scanner, where the device has a camera. */
+  scanNewApp(): Promise<void>;
+}
+
 export interface ExitModeWidgetProps {
   /** The sheet's heading; may be empty. */
   readonly projectName: string;
+  readonly actions: ExitModeActions;
 }
 
 /** The sheet over a preview: the page blurred behind our logo, the heading and four buttons. */
-export function ExitModeWidget({ projectName }: ExitModeWidgetProps) {
+export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
   useHalvaneAppState();
   useModel(() => new ExitModeModel());
   const { animations } = useScreenAnimations(exitModeAnimations);
@@ -50,7 +58,6 @@ export function ExitModeWidget({ projectName }: ExitModeWidgetProps) {
     borderRadius: 40,
     borderSide: { color: 0x00000000, width: 1 },
   });
-  const pressed = async () => debugLog('Button pressed ...');
 
   return (
     <View testID="exit-sheet" style={styles.sheet}>
@@ -107,7 +114,7 @@ export function ExitModeWidget({ projectName }: ExitModeWidgetProps) {
             <HalvaneButtonWidget
               testID="scan-new-app-button"
               text={localizations.getText('ugb7xe69')}
-              onPressed={pressed}
+              onPressed={actions.scanNewApp}
               options={button(kButtonFill, lexend(theme.primaryBtnText))}
             />
           </View>,
@@ -118,7 +125,7 @@ export function ExitModeWidget({ projectName }: ExitModeWidgetProps) {
             <HalvaneButtonWidget
               testID="refresh-app-button"
               text={localizations.getText('vozeroz0')}
-              onPressed={pressed}
+              onPressed={async () => actions.refreshApp()}
               options={button(kButtonFill, lexend(theme.primaryBtnText))}
             />
           </View>,

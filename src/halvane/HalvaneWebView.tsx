@@ -1,6 +1,8 @@
+import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { debugLog } from './debugLog';
 import { webviewKey, type HalvaneWebViewParams } from './webview/webviewKey';
 
 export type { HalvaneWebViewParams } from './webview/webviewKey';
@@ -13,9 +15,16 @@ export type { HalvaneWebViewParams } from './webview/webviewKey';
 export function HalvaneWebView(params: HalvaneWebViewParams) {
   const screen = useWindowDimensions();
   const width = params.width ?? screen.width;
+  // A view whose content process has died draws nothing ever again, and Android's cannot
+  // even be reloaded: a new view takes its place and loads the address afresh.
+  const [restarts, setRestarts] = useState(0);
+  const restart = useCallback((why: string) => {
+    debugLog(`Web view ${why}; loading its address again`);
+    setRestarts((count) => count + 1);
+  }, []);
   return (
     <WebView
-      key={webviewKey(params)}
+      key={`${webviewKey(params)}#${restarts}`}
       testID="halvane-webview"
       source={{ uri: params.content }}
       style={{ width, height: params.height, flexGrow: 0 }}
@@ -23,6 +32,10 @@ export function HalvaneWebView(params: HalvaneWebViewParams) {
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
       allowsBackForwardNavigationGestures
+      onRenderProcessGone={(event) =>
+        restart(event.nativeEvent.didCrash ? 'render process crashed' : 'render process killed')
+      }
+      onContentProcessDidTerminate={() => restart('content process terminated')}
     />
   );
 }

@@ -37,7 +37,7 @@ export function RunModeWidget({ buildRequestId, projectName }: RunModeWidgetProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { sheet } = useExitModeSheet({
+  const { sheet, reloads } = useExitModeSheet({
     projectName,
     heightFactor: 0.8,
     barrierColor: kPreviewBarrierColor,
@@ -46,7 +46,7 @@ export function RunModeWidget({ buildRequestId, projectName }: RunModeWidgetProp
   return (
     <View testID="run-mode" style={styles.screen}>
       <BlurTarget overlay={sheet}>
-        <RunModeWebView buildRequestId={buildRequestId} />
+        <RunModeWebView buildRequestId={buildRequestId} reloads={reloads} />
       </BlurTarget>
     </View>
   );

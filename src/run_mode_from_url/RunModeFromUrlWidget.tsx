@@ -16,7 +16,7 @@ export function RunModeFromUrlWidget({ url }: { url: string }) {
   useHalvaneAppState();
   useModel(() => new RunModeFromUrlModel());
   const { width, height } = useWindowDimensions();
-  const { sheet } = useExitModeSheet({
+  const { sheet, reloads } = useExitModeSheet({
     projectName: '',
     heightFactor: 0.9,
     barrierColor: kPreviewBarrierColor,
@@ -35,6 +35,7 @@ export function RunModeFromUrlWidget({ url }: { url: string }) {
             bypass={false}
             horizontalScroll={false}
             verticalScroll={false}
+            reloads={reloads}
           />
         )}
       </BlurTarget>

@@ -35,7 +35,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   // Test mode dims with the toolkit's own colour.
-  const { sheet } = useExitModeSheet({ projectName, heightFactor: 0.8 });
+  const { sheet, reloads } = useExitModeSheet({ projectName, heightFactor: 0.8 });
 
   const knownPath = isDebugRequestPath(debugRequestPath);
   const [attempt, startAgain] = useAttempt();
@@ -116,6 +116,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
               bypass={false}
               horizontalScroll={false}
               verticalScroll={false}
+              reloads={reloads}
             />
           ) : content.kind === 'message' ? (
             <TestModeMessageView message={content} />

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
 
+import { COFFEE_SUCCESS_BUILDS, LIVE_DEBUG_REQUEST_ID } from '../../firebase/seed/demoData';
 import { kTranslationsMap } from '../../src/halvane/translations';
-import { HOSTING, expectSheetClosed, previewFrame, shake } from './support/previews';
+import { HOSTING, expectSheetClosed, loadCount, previewFrame, shake } from './support/previews';
+import { signInAs } from './support/session';
 
 const route = `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`;
 
@@ -153,24 +155,94 @@ test.describe('exit sheet and shake', () => {
     });
   }
 
-  for (const label of ['Scan New App', 'Refresh App']) {
-    test(`"${label}" leaves the sheet open`, async ({ page }) => {
-      const logged: string[] = [];
-      page.on('console', (message) => logged.push(message.text()));
-      await openPreview(page);
-      await openSheet(page);
-      await page.getByRole('button', { name: label, exact: true }).click();
-      await page.waitForTimeout(300);
-      await expect(page.getByTestId('exit-sheet')).toBeVisible();
-      expect(logged).toContain('Button pressed ...');
-    });
-  }
+  test('"Scan New App" without a camera leaves the sheet open', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await openPreview(page);
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Scan New App', exact: true }).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('exit-sheet')).toBeVisible();
+    expect(logged).toContain('Button pressed ...');
+    expect(new URL(page.url()).pathname).toBe('/run-mode-from-url');
+  });
 
   test('a tap on the dimmed area closes the sheet', async ({ page }) => {
     await openPreview(page);
     await openSheet(page);
     await page.mouse.click(200, 20);
     await expectSheetClosed(page);
+  });
+});
+
+// Each preview that owns a web view, opened by its address.
+const PREVIEWS = [
+  { name: 'the scanned address', signedIn: false, route, screen: 'run-mode-from-url' },
+  {
+    name: 'run mode',
+    signedIn: true,
+    route: `/run-mode?buildRequestId=${COFFEE_SUCCESS_BUILDS[0].id}&projectName=Coffee%20Shop`,
+    screen: 'run-mode',
+  },
+  {
+    name: 'test mode',
+    signedIn: true,
+    route: `/test-mode?debugRequestPath=${encodeURIComponent(`debug_requests/${LIVE_DEBUG_REQUEST_ID}`)}&projectName=Coffee%20Shop`,
+    screen: 'test-mode',
+  },
+] as const;
+
+test.describe('"Refresh App"', () => {
+  for (const preview of PREVIEWS) {
+    test(`in ${preview.name} loads the page once more and closes the sheet`, async ({ page }) => {
+      if (preview.signedIn) await signInAs(page);
+      await page.goto(preview.route);
+      await expect(page.getByTestId(preview.screen)).toBeVisible();
+      await expect(previewFrame(page).locator('#load-count')).toHaveText('1');
+      await page.waitForTimeout(600);
+      await openSheet(page);
+      await page.getByRole('button', { name: 'Refresh App', exact: true }).click();
+      await expectSheetClosed(page);
+      await expect(previewFrame(page).locator('#load-count')).toHaveText('2');
+      // Run mode asks for its address again after the sheet closes: the same address keeps
+      // the reloaded page, so it loads once, not twice.
+      await page.waitForTimeout(1500);
+      expect(await loadCount(page)).toBe(2);
+      await expect(page.getByTestId(preview.screen)).toBeVisible();
+    });
+  }
+});
+
+test.describe('"Scan New App" with a camera', () => {
+  // A describe cannot change the launch options: a Chromium of its own, launched from the
+  // file's options plus the fake camera, with the camera allowed for the site.
+  test('closes the sheet and opens the scanner', async ({ launchOptions, baseURL, viewport }) => {
+    const browser = await chromium.launch({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+      ],
+    });
+    try {
+      const context = await browser.newContext({
+        baseURL,
+        viewport,
+        permissions: ['camera'],
+      });
+      const page = await context.newPage();
+      await openPreview(page);
+      await openSheet(page);
+      await page.getByRole('button', { name: 'Scan New App', exact: true }).click();
+      await expect(page).toHaveURL(/\/scanner$/);
+      await expectSheetClosed(page);
+      // The preview stays below the scanner: back returns to it.
+      await page.goBack();
+      await expect(page.getByTestId('run-mode-from-url')).toBeVisible();
+    } finally {
+      await browser.close();
+    }
   });
 });
 

@@ -1,12 +1,18 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { COFFEE_PROJECT_ID } from '../../firebase/seed/demoData';
 import {
+  COFFEE_PROJECT_ID,
+  COFFEE_SUCCESS_BUILDS,
+  LIVE_DEBUG_REQUEST_ID,
+} from '../../firebase/seed/demoData';
+import {
+  expectReadsRightToLeft,
   expectRightToLeft,
   findClippedTexts,
   seriousAxeFindings,
   type ColourPair,
 } from './support/layoutChecks';
+import { HOSTING, previewFrame, shake } from './support/previews';
 import { saveWholeScreen } from './support/screens';
 import { signInAs } from './support/session';
 
@@ -19,6 +25,8 @@ interface LayoutScreen {
   open(page: Page): Promise<void>;
   /** The title bar whose first control must stand at the right in right to left. */
   readonly titleBar?: string;
+  /** Elements without a title bar that must still read right to left (centred ones). */
+  readonly readsRightToLeft?: readonly string[];
 }
 
 async function visit(page: Page, address: string, testId: string): Promise<void> {
@@ -30,6 +38,14 @@ async function visit(page: Page, address: string, testId: string): Promise<void>
 
 // Each check opens its own browser context and only reads: they run side by side.
 test.describe.configure({ mode: 'parallel' });
+
+const kRunModeRoute = `/run-mode?buildRequestId=${COFFEE_SUCCESS_BUILDS[0].id}&projectName=Coffee%20Shop`;
+
+/** A preview is drawn once its hosted page is in the frame. */
+async function visitPreview(page: Page, address: string, testId: string): Promise<void> {
+  await visit(page, address, testId);
+  await expect(previewFrame(page).locator('#load-count')).toBeVisible();
+}
 
 const LAYOUT_SCREENS: readonly LayoutScreen[] = [
   {
@@ -72,6 +88,60 @@ const LAYOUT_SCREENS: readonly LayoutScreen[] = [
     titleBar: 'profile-title-bar',
   },
   {
+    name: 'run-mode',
+    signedIn: true,
+    open: (page) => visitPreview(page, kRunModeRoute, 'run-mode'),
+  },
+  {
+    name: 'test-mode',
+    signedIn: true,
+    open: (page) =>
+      visitPreview(
+        page,
+        `/test-mode?debugRequestPath=${encodeURIComponent(`debug_requests/${LIVE_DEBUG_REQUEST_ID}`)}&projectName=Coffee%20Shop`,
+        'test-mode',
+      ),
+  },
+  {
+    name: 'run-mode-from-url',
+    signedIn: false,
+    open: (page) =>
+      visitPreview(
+        page,
+        `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`,
+        'run-mode-from-url',
+      ),
+  },
+  {
+    name: 'no-web-address',
+    signedIn: false,
+    open: (page) =>
+      visit(
+        page,
+        `/run-mode-from-url?url=${encodeURIComponent('open the coffee shop')}`,
+        'no-web-address',
+      ),
+    readsRightToLeft: ['no-web-address-back'],
+  },
+  {
+    name: 'exit-sheet',
+    signedIn: true,
+    open: async (page) => {
+      await visitPreview(page, kRunModeRoute, 'run-mode');
+      // Shakes in the first 500 ms are ignored; the buttons then take 600 ms to fade in.
+      await page.waitForTimeout(600);
+      await shake(page, 3);
+      await expect(page.getByTestId('exit-sheet')).toBeVisible();
+      await page.waitForTimeout(700);
+    },
+    readsRightToLeft: [
+      'exit-app-button',
+      'scan-new-app-button',
+      'refresh-app-button',
+      'exit-cancel-button',
+    ],
+  },
+  {
     name: 'kit-gallery',
     signedIn: false,
     open: (page) => visit(page, '/kit-gallery', 'kit-gallery'),
@@ -110,6 +180,7 @@ for (const screen of LAYOUT_SCREENS) {
     test('reads right to left in Arabic', async ({ browser }) => {
       const page = await openIn(browser, screen, { locale: 'ar' });
       await expectRightToLeft(page, screen.titleBar);
+      await expectReadsRightToLeft(page, screen.readsRightToLeft ?? []);
       await saveWholeScreen(page, `layout-${screen.name}-rtl-ar`);
       await page.context().close();
     });
@@ -162,6 +233,24 @@ test.describe('the clipping check', () => {
     test(`finds ${found} for a text ${what}`, async ({ page }) => {
       await page.setContent(`<body>${html}</body>`);
       expect(await findClippedTexts(page)).toHaveLength(found);
+    });
+  }
+});
+
+// The scan on pages of its own: a preview frame's page is left out, any other frame is not.
+test.describe('the accessibility scan', () => {
+  const faint = '<p style="color: #ccc; background: #fff">faint text</p>';
+  for (const [what, testId, found] of [
+    ['a preview frame', 'halvane-webview', 0],
+    ['another frame', 'other-frame', 1],
+  ] as const) {
+    test(`finds ${found} for faint text in ${what}`, async ({ page }) => {
+      await page.setContent(
+        `<html lang="en"><head><title>t</title></head><body><main><iframe title="t" data-testid="${testId}" srcdoc='${faint}'></iframe></main></body></html>`,
+      );
+      await expect(page.frameLocator('iframe').locator('p')).toBeVisible();
+      const findings = await seriousAxeFindings(page);
+      expect(findings.filter((finding) => finding.rule === 'color-contrast')).toHaveLength(found);
     });
   }
 });

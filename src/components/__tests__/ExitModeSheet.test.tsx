@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { kTranslationsMap } from '../../halvane/internationalization';
@@ -22,6 +22,11 @@ jest.mock('../../platform/shakeSensor', () => ({
   },
 }));
 
+const mockHasCamera = jest.fn<Promise<boolean>, []>();
+jest.mock('../../platform/cameraAvailability', () => ({ hasCamera: () => mockHasCamera() }));
+const mockPushScanner = jest.fn();
+jest.mock('../../platform/navigation', () => ({ pushScanner: () => mockPushScanner() }));
+
 function shake(g = 3) {
   act(() => {
     for (const listener of mockListeners) listener({ x: g * 9.80665, y: 0, z: 0 });
@@ -35,10 +40,11 @@ function shakeAfter(ms: number, g = 3) {
 }
 
 function Preview(props: ExitModeSheetOptions) {
-  const { sheet, closings } = useExitModeSheet(props);
+  const { sheet, closings, reloads } = useExitModeSheet(props);
   return (
     <>
       <Text testID="closings">{closings}</Text>
+      <Text testID="reloads">{reloads}</Text>
       {sheet}
     </>
   );
@@ -72,6 +78,8 @@ const runMode: ExitModeSheetOptions = {
 beforeEach(() => {
   jest.useFakeTimers();
   mockListeners.clear();
+  mockHasCamera.mockReset();
+  mockPushScanner.mockReset();
 });
 
 afterEach(() => {
@@ -111,22 +119,75 @@ describe('the exit sheet procedure', () => {
     },
   );
 
-  test.each([['Scan New App'], ['Refresh App']])(
-    '"%s" logs and leaves the sheet open',
-    async (label) => {
-      const lines: string[] = [];
-      const restore = setDebugLogSink((line) => lines.push(line));
-      renderPreview(runMode);
-      shakeAfter(600);
-      await act(async () => {
-        fireEvent.press(screen.getByText(label));
-      });
-      restore();
-      expect(lines).toEqual(['Button pressed ...']);
-      expect(screen.getByTestId('exit-sheet')).toBeTruthy();
-      expect(screen.getByTestId('closings')).toHaveTextContent('0');
-    },
-  );
+  test('"Refresh App" reloads the preview once and closes the sheet', async () => {
+    renderPreview(runMode);
+    expect(screen.getByTestId('reloads')).toHaveTextContent('0');
+    shakeAfter(600);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Refresh App'));
+    });
+    expect(screen.queryByTestId('exit-sheet')).toBeNull();
+    expect(screen.getByTestId('reloads')).toHaveTextContent('1');
+    expect(screen.getByTestId('closings')).toHaveTextContent('1');
+    // "Cancel" closes without reloading.
+    shakeAfter(600);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel'));
+    });
+    expect(screen.getByTestId('reloads')).toHaveTextContent('1');
+    expect(screen.getByTestId('closings')).toHaveTextContent('2');
+  });
+
+  test('"Scan New App" with a camera closes the sheet and opens the scanner', async () => {
+    mockHasCamera.mockResolvedValue(true);
+    renderPreview(runMode);
+    shakeAfter(600);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Scan New App'));
+    });
+    expect(mockPushScanner).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('exit-sheet')).toBeNull();
+    expect(screen.getByTestId('reloads')).toHaveTextContent('0');
+  });
+
+  test('"Scan New App" opens no scanner once the sheet was closed during the camera check', async () => {
+    let answer: (camera: boolean) => void = () => undefined;
+    mockHasCamera.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    renderPreview(runMode);
+    shakeAfter(600);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Scan New App'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    });
+    await act(async () => answer(true));
+    expect(mockPushScanner).not.toHaveBeenCalled();
+    expect(screen.getByTestId('closings')).toHaveTextContent('1');
+  });
+
+  test.each([
+    ['no camera', () => mockHasCamera.mockResolvedValue(false), ['Button pressed ...']],
+    [
+      'a camera check that fails',
+      () => mockHasCamera.mockRejectedValue(new Error('NotAllowedError')),
+      ['Camera check failed: Error: NotAllowedError', 'Button pressed ...'],
+    ],
+  ])('"Scan New App" with %s logs and leaves the sheet open', async (_, arrange, expected) => {
+    arrange();
+    const lines: string[] = [];
+    const restore = setDebugLogSink((line) => lines.push(line));
+    renderPreview(runMode);
+    shakeAfter(600);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Scan New App'));
+    });
+    restore();
+    expect(lines).toEqual(expected);
+    expect(mockPushScanner).not.toHaveBeenCalled();
+    expect(screen.getByTestId('exit-sheet')).toBeTruthy();
+    expect(screen.getByTestId('closings')).toHaveTextContent('0');
+  });
 
   test('a tap on the dimmed area closes it too', async () => {
     renderPreview(runMode);
@@ -139,16 +200,19 @@ describe('the exit sheet procedure', () => {
   });
 
   test.each([
-    ['run mode', runMode, '#090f13b4'],
-    ['test mode', { projectName: 'Coffee Shop', heightFactor: 0.8 }, '#0000008a'],
+    ['run mode', runMode, '#090f13b4', 'Coffee Shop'],
+    ['test mode', { projectName: 'Coffee Shop', heightFactor: 0.8 }, '#0000008a', 'Coffee Shop'],
     [
       'the scanned address',
       { projectName: '', heightFactor: 0.9, barrierColor: kPreviewBarrierColor },
       '#090f13b4',
+      'Exit App',
     ],
-  ])('%s: the sheet height and dimming of its row', (_, options, dimming) => {
+  ])('%s: the sheet height, dimming and name of its row', (_, options, dimming, name) => {
     renderPreview(options);
     shakeAfter(600);
+    // A dialog without a name is not announced.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
     expect(
       StyleSheet.flatten(screen.getByTestId('bottom-sheet-barrier').props.style),
     ).toMatchObject({

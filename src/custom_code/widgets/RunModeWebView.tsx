@@ -9,6 +9,8 @@ import { PreviewErrorView } from './PreviewErrorView';
 
 export interface RunModeWebViewProps {
   readonly buildRequestId: string;
+  /** Bumped to load the page again with the same address. */
+  readonly reloads?: number;
   /** The backend call; tests hand in their own. */
   readonly action?: EmbedUrlAction;
 }
@@ -19,6 +21,7 @@ export interface RunModeWebViewProps {
  */
 export function RunModeWebView({
   buildRequestId,
+  reloads,
   action = getRunModeEmbedUrl,
 }: RunModeWebViewProps) {
   const [calls] = useState(() => new CurrentEmbedCall(action));
@@ -28,14 +31,18 @@ export function RunModeWebView({
   useEffect(() => {
     void calls.start(buildRequestId);
   });
-  return <EmbedOutcomeView calls={calls} onRetry={() => calls.start(buildRequestId)} />;
+  return (
+    <EmbedOutcomeView calls={calls} reloads={reloads} onRetry={() => calls.start(buildRequestId)} />
+  );
 }
 
 function EmbedOutcomeView({
   calls,
+  reloads,
   onRetry,
 }: {
   calls: CurrentEmbedCall;
+  reloads?: number;
   onRetry: () => Promise<void>;
 }) {
   const outcome = useSyncExternalStore(calls.subscribe, calls.outcome);
@@ -53,6 +60,7 @@ function EmbedOutcomeView({
       bypass={false}
       horizontalScroll={false}
       verticalScroll={false}
+      reloads={reloads}
     />
   );
 }

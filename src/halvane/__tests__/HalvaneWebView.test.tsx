@@ -1,4 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+
+import { setDebugLogSink } from '../debugLog';
 
 import { HalvaneWebView, type HalvaneWebViewParams } from '../HalvaneWebView';
 
@@ -43,6 +45,48 @@ describe('HalvaneWebView', () => {
       'https://example.com/b',
       'https://example.com/b',
     ]);
+  });
+
+  test('a new reload count makes a new view on the same address', () => {
+    const view = render(<HalvaneWebView {...params} reloads={0} />);
+    view.rerender(<HalvaneWebView {...params} reloads={0} />);
+    view.rerender(<HalvaneWebView {...params} reloads={1} />);
+    expect(mockMounts).toEqual(['https://example.com/a', 'https://example.com/a']);
+  });
+
+  type Handlers = {
+    onRenderProcessGone: (event: { nativeEvent: { didCrash: boolean } }) => void;
+    onContentProcessDidTerminate: (event: { nativeEvent: object }) => void;
+  };
+  const latest = () => mockProps[mockProps.length - 1] as unknown as Handlers;
+
+  test.each([
+    [
+      'Android, a crashed render process',
+      () => latest().onRenderProcessGone({ nativeEvent: { didCrash: true } }),
+      'Web view render process crashed; loading its address again',
+    ],
+    [
+      'Android, a render process the system killed',
+      () => latest().onRenderProcessGone({ nativeEvent: { didCrash: false } }),
+      'Web view render process killed; loading its address again',
+    ],
+    [
+      'iOS, a terminated content process',
+      () => latest().onContentProcessDidTerminate({ nativeEvent: {} }),
+      'Web view content process terminated; loading its address again',
+    ],
+  ])('%s: a new view loads the address again', (_, die, line) => {
+    const lines: string[] = [];
+    const restore = setDebugLogSink((entry) => lines.push(entry));
+    const view = render(<HalvaneWebView {...params} />);
+    act(die);
+    restore();
+    expect(mockMounts).toEqual(['https://example.com/a', 'https://example.com/a']);
+    expect(lines).toEqual([line]);
+    // The new view then stays as long as the key does.
+    view.rerender(<HalvaneWebView {...params} />);
+    expect(mockMounts).toHaveLength(2);
   });
 
   test('scripts on, media waits for the user, no channel and nothing injected', () => {

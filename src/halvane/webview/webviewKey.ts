@@ -8,6 +8,8 @@ export interface HalvaneWebViewParams {
   readonly bypass: boolean;
   readonly horizontalScroll: boolean;
   readonly verticalScroll: boolean;
+  /** Bumped by the screen to load `content` afresh, as "Refresh App" does. */
+  readonly reloads?: number;
 }
 
 const textForm = (value: string | number | boolean | undefined): string =>
@@ -25,6 +27,7 @@ export function webviewKey(params: HalvaneWebViewParams): string {
     params.bypass,
     params.horizontalScroll,
     params.verticalScroll,
+    params.reloads,
   ]
     .map(textForm)
     .join('');

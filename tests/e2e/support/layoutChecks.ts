@@ -21,6 +21,27 @@ export async function expectRightToLeft(page: Page, titleBarTestId?: string): Pr
   expect(placement!.centre).toBeGreaterThan(placement!.barCentre);
 }
 
+/**
+ * Each element, and every text inside it, is laid out right to left (a translated label
+ * is; a stored name in Latin letters keeps its own direction, so it is not listed).
+ */
+export async function expectReadsRightToLeft(
+  page: Page,
+  testIds: readonly string[],
+): Promise<void> {
+  for (const testId of testIds) {
+    const element = page.getByTestId(testId);
+    await expect(element).toBeVisible();
+    const directions = await element.evaluate((node) =>
+      [node, ...Array.from(node.querySelectorAll('*'))]
+        .filter((each) => each === node || (each.textContent ?? '').trim() !== '')
+        .map((each) => getComputedStyle(each).direction),
+    );
+    expect(directions.length, testId).toBeGreaterThan(1);
+    expect(new Set(directions), testId).toEqual(new Set(['rtl']));
+  }
+}
+
 export interface ClippedText {
   readonly text: string;
   readonly why: string;
@@ -88,6 +109,15 @@ export async function seriousAxeFindings(
   fixedPairs: readonly ColourPair[] = [],
 ): Promise<AxeFinding[]> {
   const results = await new AxeBuilder({ page }).analyze();
+  // What a preview's frame shows is the previewed app's own page, not this app's: a finding
+  // inside it (a target of more than one step, the first naming the frame) is left out.
+  const inPreview = async (target: readonly unknown[]) =>
+    target.length > 1 &&
+    typeof target[0] === 'string' &&
+    (await page
+      .locator(target[0])
+      .first()
+      .evaluate((frame) => frame.matches('[data-testid="halvane-webview"]')));
   const fixed = (data: unknown) => {
     const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
     return fixedPairs.some(
@@ -103,6 +133,7 @@ export async function seriousAxeFindings(
       if (violation.id === 'color-contrast' && node.any.some((check) => fixed(check.data))) {
         continue;
       }
+      if (await inPreview(node.target)) continue;
       findings.push({
         rule: violation.id,
         impact: violation.impact,

@@ -25,6 +25,7 @@ describe('webviewKey', () => {
     ['another address', { ...base, content: 'https://example.com/other' }, false],
     ['another width (the phone turned)', { ...base, width: 844, height: 390 }, false],
     ['another height', { ...base, height: 800 }, false],
+    ['another reload count ("Refresh App")', { ...base, reloads: 1 }, false],
   ])('%s: the page is kept = %s', (_, next, kept) => {
     expect(webviewKey(next) === webviewKey(base)).toBe(kept);
   });
