@@ -232,6 +232,8 @@ test.describe('"Scan New App" with a camera', () => {
         permissions: ['camera'],
       });
       const page = await context.newPage();
+      // The scanner is for signed-in users, as the lists that open it are.
+      await signInAs(page);
       await openPreview(page);
       await openSheet(page);
       await page.getByRole('button', { name: 'Scan New App', exact: true }).click();
