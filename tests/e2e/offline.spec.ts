@@ -15,11 +15,19 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
+    // The SDK's own warnings, shown if live updates do not resume: the reason is in them.
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') {
+        warnings.push(`${new Date().toISOString()} ${message.text().slice(0, 500)}`);
+      }
+    });
     const banner = page.getByTestId('offline-banner');
     const myRows = myProjectsList(page).getByTestId('project-row');
     const sharedRows = sharedProjectsList(page).getByTestId('project-row');
     const runRows = page.locator('[data-testid^="run-row-"]');
 
+    test.setTimeout(120_000);
     await signInAs(page);
     await expect(myRows).toHaveCount(20);
     await myRows.first().click();
@@ -51,7 +59,16 @@ test.describe('offline', () => {
     const renamed = 'Team Calendar, renamed back online';
     await withChangedDocument(`projects/${SHARED_PROJECTS[0].id}`, async (ref) => {
       await ref.update({ name: renamed });
-      await expect(sharedRows.first()).toContainText(renamed, { timeout: 30_000 });
+      const updated = Date.now();
+      try {
+        // Reconnecting is the SDK's, with its own backoff; seen within a second here, allowed
+        // a minute.
+        await expect(sharedRows.first()).toContainText(renamed, { timeout: 60_000 });
+      } catch (error) {
+        console.log(`the page's warnings and errors:\n${warnings.join('\n')}`);
+        throw error;
+      }
+      console.log(`a change made back online: on screen after ${Date.now() - updated} ms`);
     });
   });
 
