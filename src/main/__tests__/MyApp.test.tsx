@@ -27,6 +27,9 @@ jest.mock('firebase/auth', () =>
 jest.mock('../../backend/firebase/initFirebase', () =>
   jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeInitFirebaseModule(),
 );
+jest.mock('../../backend/firebase/firestoreInstance', () =>
+  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeFirestoreInstanceModule(),
+);
 
 // The tabs read the backend, which these tests leave out; the first tab's stand-in
 // signs out as the profile screen does.

@@ -14,6 +14,10 @@ export const fakeFirebaseAuthModule = () => ({
 export const fakeInitFirebaseModule = () => ({
   initFirebase: jest.fn(() => Promise.resolve()),
   firebaseAuth: () => ({}),
+});
+
+export const fakeFirestoreInstanceModule = () => ({
+  firestore: () => ({}),
   forgetLocalDocuments: jest.fn(() => Promise.resolve()),
 });
 
