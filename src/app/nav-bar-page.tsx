@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { SignedInOnly } from '../main/SignedInOnly';
-import { TabShell } from '../main/TabShell';
+import { TabShell } from '../main/lazySignedInScreens';
 
 export default function NavBarPageRoute() {
   const { initialPage } = useLocalSearchParams<{ initialPage?: string }>();

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
-import { RunModeFromUrlScreen } from '../main/sharedLazyScreens';
+import { RunModeFromUrlScreen } from '../main/lazySignedInScreens';
 import { openLinkHref } from '../platform/navigation';
 
 /**

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../halvane/preview/routeParams';
-import { RunModeFromUrlScreen } from '../main/sharedLazyScreens';
+import { RunModeFromUrlScreen } from '../main/lazySignedInScreens';
 
 export default function RunModeFromUrlRoute() {
   const { url } = useLocalSearchParams<{ url?: string | string[] }>();

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
-import { RunModeScreen } from '../main/sharedLazyScreens';
+import { RunModeScreen } from '../main/lazySignedInScreens';
 
 export default function RunModeRoute() {
   const { buildRequestId, projectName } = useLocalSearchParams<{

@@ -59,7 +59,4 @@ export async function resetPassword(email: string, messenger: SnackBarMessenger)
 /** Signs out of Firebase Authentication only; Google Sign-In is left alone. */
 export async function signOut(): Promise<void> {
   await firebaseSignOut(firebaseAuth());
-  // Loaded here rather than imported: Firestore stays out of the code that start-up runs.
-  const { forgetLocalDocuments } = await import('../backend/firebase/firestoreInstance');
-  await forgetLocalDocuments();
 }

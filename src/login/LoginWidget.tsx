@@ -12,7 +12,7 @@ import { useHalvaneLocalizations, type TranslationKey } from '../halvane/interna
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { isiOS, text } from '../halvane/utils';
 import { useMyApp } from '../main/MyAppContext';
-import { TabShell } from '../main/TabShell';
+import { preloadSignedInScreens } from '../main/lazySignedInScreens';
 import { pushForgotPassword } from '../platform/navigation';
 import { useSnackBar } from '../platform/snackBar';
 import { AuthTextField } from './AuthTextField';
@@ -38,7 +38,7 @@ export function LoginWidget() {
   const waitForReturn = useWaitForReturn();
   useEffect(() => {
     // A sign-in opens the tab shell: its code loads once Login is on screen.
-    const later = setTimeout(() => void TabShell.preload(), 0);
+    const later = setTimeout(preloadSignedInScreens, 0);
     return () => clearTimeout(later);
   }, []);
   const t = (key: TranslationKey) => localizations.getText(key);

@@ -22,7 +22,7 @@ import { SnackBarHost } from '../platform/snackBar';
 import { MyAppContext, type MyAppState } from './MyAppContext';
 import { DirectionRoot } from './DirectionRoot';
 import { SplashImage } from './SplashImage';
-import { TabShell } from './TabShell';
+import { preloadSignedInScreens } from './lazySignedInScreens';
 
 // The splash stays at least this long, and until the first user value has arrived.
 export const kSplashDelayMs = 1000;
@@ -72,7 +72,7 @@ export function MyApp({ children }: { children: ReactNode }) {
   useEffect(() => {
     const users = halvanePreviewFirebaseUserStream().subscribe((user) => {
       // A signed-in user sees the tab shell next: its code loads while the splash shows.
-      if (user.loggedIn) void TabShell.preload();
+      if (user.loggedIn) preloadSignedInScreens();
       setInitialUser((first) => first ?? user);
     });
     // Only keeps the id-token requests going; the values are not read.

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { SignedInOnly } from '../../main/SignedInOnly';
-import { ProjectPageScreen } from '../../main/sharedLazyScreens';
+import { ProjectPageScreen } from '../../main/lazySignedInScreens';
 import { projectLinkHref } from '../../platform/navigation';
 
 /** A project's link: "project/<id>" on the web and after the app's scheme on the phone. */

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../../halvane/preview/routeParams';
 import { SignedInOnly } from '../../main/SignedInOnly';
-import { RunModeScreen } from '../../main/sharedLazyScreens';
+import { RunModeScreen } from '../../main/lazySignedInScreens';
 import { runLinkHref } from '../../platform/navigation';
 
 /** A build's link: "run/<buildRequestId>" on the web and after the app's scheme on the phone. */

@@ -27,9 +27,6 @@ jest.mock('firebase/auth', () =>
 jest.mock('../../backend/firebase/initFirebase', () =>
   jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeInitFirebaseModule(),
 );
-jest.mock('../../backend/firebase/firestoreInstance', () =>
-  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeFirestoreInstanceModule(),
-);
 
 // The tabs read the backend, which these tests leave out; the first tab's stand-in
 // signs out as the profile screen does.
@@ -49,6 +46,12 @@ jest.mock('../../my_projects_page/MyProjectsPageWidget', () => {
     ),
   };
 });
+// The one module of the signed-in screens also holds those these tests never open.
+jest.mock('../signedInScreens', () => ({
+  NavBarPage: jest.requireActual('../NavBarPage').NavBarPage,
+  ProjectPageFromPath: jest.requireMock('../../project_page/ProjectPageFromPath')
+    .ProjectPageFromPath,
+}));
 jest.mock('../../shared_projects/SharedProjectsWidget', () => ({
   SharedProjectsWidget: () => null,
 }));

@@ -16,11 +16,6 @@ export const fakeInitFirebaseModule = () => ({
   firebaseAuth: () => ({}),
 });
 
-export const fakeFirestoreInstanceModule = () => ({
-  firestore: () => ({}),
-  forgetLocalDocuments: jest.fn(() => Promise.resolve()),
-});
-
 type Listener = (user: User | null) => void;
 
 /** Captures the listener that the code under test registers with the auth service. */
