@@ -4,10 +4,15 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
   paths: [require.resolve('expo/package.json')],
 });
 
+// jest-expo's own transform of the app's code, plus import() as a later require.
+const expoTransform = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const dynamicImport = require.resolve('./scripts/jest/dynamicImportAsRequire.js');
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
   transform: {
+    '\\.[jt]sx?$': [expoTransform[0], { ...expoTransform[1], plugins: [dynamicImport] }],
     '\\.mjs$': ['babel-jest', { presets: [babelPresetExpo] }],
   },
   transformIgnorePatterns: [

@@ -9,7 +9,13 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/tests/emulator/**/*.test.ts'],
   transform: {
-    '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: [babelPresetExpo] }],
+    '\\.[cm]?[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: [babelPresetExpo],
+        plugins: [require.resolve('./scripts/jest/dynamicImportAsRequire.js')],
+      },
+    ],
   },
   transformIgnorePatterns: ['node_modules/(?!(rxjs|jsonpath-plus|colord|@noble|@formatjs)/)'],
   moduleNameMapper: {

@@ -13,7 +13,7 @@ import { BENCH_LARGE, BENCH_SMALL, seedBenchData, type BenchUser } from './web/b
 import { launchBrowser, serve, type StorageState } from './web/browser';
 import { figure, formatTable, median, NotAvailable, notAvailable, type Figure } from './web/figure';
 import { heapAfterScroll, sharedFirstRow } from './web/lists';
-import { measurePreview, previewReference } from './web/preview';
+import { measurePreview, medianSteps, previewReference } from './web/preview';
 import { BARE_FIRST_SCREEN, SELECTORS } from './web/selectors';
 import { gzippedBytes, measureStart, repeatStart, signedInState } from './web/startup';
 
@@ -161,6 +161,10 @@ async function main(): Promise<void> {
           app.origin,
           await stateOf(DEMO_OWNER.email),
           RUNS,
+        );
+        console.log(`bench: from the tap (medians): ${medianSteps(preview.steps)}`);
+        console.log(
+          `bench: the reference's parts: callable ${Math.round(median(preview.callable))} ms, page load ${Math.round(median(preview.pageLoad))} ms`,
         );
         return [figure(previewBase, median(preview.tap), previewReference(preview), preview.tap)];
       })),

@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NavBarPage } from '../main/NavBarPage';
 import { SignedInOnly } from '../main/SignedInOnly';
+import { TabShell } from '../main/lazySignedInScreens';
 
 export default function NavBarPageRoute() {
   const { initialPage } = useLocalSearchParams<{ initialPage?: string }>();
   return (
     <SignedInOnly>
-      <NavBarPage initialPage={initialPage} />
+      <TabShell initialPage={initialPage} />
     </SignedInOnly>
   );
 }

@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
+import { RunModeFromUrlScreen } from '../main/lazySignedInScreens';
 import { openLinkHref } from '../platform/navigation';
-import { RunModeFromUrlWidget } from '../run_mode_from_url/RunModeFromUrlWidget';
 
 /**
  * A link to an address, "open?url=<address>": the scanned-address screen, which loads only
@@ -15,7 +15,7 @@ export default function OpenLinkRoute() {
   const address = textParam(url);
   return (
     <SignedInOnly continueTo={openLinkHref(address)}>
-      <RunModeFromUrlWidget url={address} />
+      <RunModeFromUrlScreen url={address} />
     </SignedInOnly>
   );
 }

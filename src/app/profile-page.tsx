@@ -1,11 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { SignedInOnly } from '../main/SignedInOnly';
-import { lazyScreen } from '../main/lazyScreen';
-
-const ProfilePageWidget = lazyScreen(() =>
-  import('../profile_page/ProfilePageWidget').then((module) => module.ProfilePageWidget),
-);
+import { ProfileScreen } from '../main/lazySignedInScreens';
 
 // Slides up from the bottom edge. The duration is honoured on iOS; Android keeps its own
 // slide time, and the web's stack does not animate (the screen slides itself there).
@@ -14,7 +10,7 @@ export default function ProfilePageRoute() {
     <>
       <Stack.Screen options={{ animation: 'slide_from_bottom', animationDuration: 220 }} />
       <SignedInOnly>
-        <ProfilePageWidget />
+        <ProfileScreen />
       </SignedInOnly>
     </>
   );

@@ -1,17 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { SignedInOnly } from '../main/SignedInOnly';
-import { lazyScreen } from '../main/lazyScreen';
-
-const ProjectPageFromPath = lazyScreen(() =>
-  import('../project_page/ProjectPageFromPath').then((module) => module.ProjectPageFromPath),
-);
+import { ProjectPageScreen } from '../main/lazySignedInScreens';
 
 export default function ProjectPageRoute() {
   const { projectPath } = useLocalSearchParams<{ projectPath?: string }>();
   return (
     <SignedInOnly>
-      <ProjectPageFromPath projectPath={projectPath} />
+      <ProjectPageScreen projectPath={projectPath} />
     </SignedInOnly>
   );
 }

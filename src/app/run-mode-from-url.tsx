@@ -1,13 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../halvane/preview/routeParams';
-import { lazyScreen } from '../main/lazyScreen';
-
-const RunModeFromUrlWidget = lazyScreen(() =>
-  import('../run_mode_from_url/RunModeFromUrlWidget').then((module) => module.RunModeFromUrlWidget),
-);
+import { RunModeFromUrlScreen } from '../main/lazySignedInScreens';
 
 export default function RunModeFromUrlRoute() {
   const { url } = useLocalSearchParams<{ url?: string | string[] }>();
-  return <RunModeFromUrlWidget url={textParam(url)} />;
+  return <RunModeFromUrlScreen url={textParam(url)} />;
 }

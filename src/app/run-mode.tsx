@@ -2,11 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
-import { lazyScreen } from '../main/lazyScreen';
-
-const RunModeWidget = lazyScreen(() =>
-  import('../run_mode/RunModeWidget').then((module) => module.RunModeWidget),
-);
+import { RunModeScreen } from '../main/lazySignedInScreens';
 
 export default function RunModeRoute() {
   const { buildRequestId, projectName } = useLocalSearchParams<{
@@ -15,7 +11,7 @@ export default function RunModeRoute() {
   }>();
   return (
     <SignedInOnly>
-      <RunModeWidget
+      <RunModeScreen
         buildRequestId={textParam(buildRequestId)}
         projectName={textParam(projectName)}
       />

@@ -1,14 +1,10 @@
 import { SignedInOnly } from '../main/SignedInOnly';
-import { lazyScreen } from '../main/lazyScreen';
-
-const QrScannerWidget = lazyScreen(() =>
-  import('../qr_scanner/QrScannerWidget').then((module) => module.QrScannerWidget),
-);
+import { ScannerScreen } from '../main/lazySignedInScreens';
 
 export default function ScannerRoute() {
   return (
     <SignedInOnly>
-      <QrScannerWidget />
+      <ScannerScreen />
     </SignedInOnly>
   );
 }

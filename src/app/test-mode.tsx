@@ -2,11 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
-import { lazyScreen } from '../main/lazyScreen';
-
-const TestModeWidget = lazyScreen(() =>
-  import('../test_mode/TestModeWidget').then((module) => module.TestModeWidget),
-);
+import { TestModeScreen } from '../main/lazySignedInScreens';
 
 export default function TestModeRoute() {
   const { debugRequestPath, projectName } = useLocalSearchParams<{
@@ -15,7 +11,7 @@ export default function TestModeRoute() {
   }>();
   return (
     <SignedInOnly>
-      <TestModeWidget
+      <TestModeScreen
         debugRequestPath={textParam(debugRequestPath)}
         projectName={textParam(projectName)}
       />

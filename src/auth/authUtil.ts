@@ -6,7 +6,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 
-import { firebaseAuth, forgetLocalDocuments } from '../backend/firebase/initFirebase';
+import { firebaseAuth } from '../backend/firebase/initFirebase';
 import type { SnackBarMessenger } from '../platform/snackBarMessenger';
 import { currentUser } from './currentUserState';
 
@@ -59,5 +59,4 @@ export async function resetPassword(email: string, messenger: SnackBarMessenger)
 /** Signs out of Firebase Authentication only; Google Sign-In is left alone. */
 export async function signOut(): Promise<void> {
   await firebaseSignOut(firebaseAuth());
-  await forgetLocalDocuments();
 }

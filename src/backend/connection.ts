@@ -1,7 +1,7 @@
 import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
 import { debugLog } from '../halvane/debugLog';
-import { firestore } from './firebase/initFirebase';
+import { firestore } from './firebase/firestoreInstance';
 
 /**
  * Retry: the backend is tried again at once, then `startAgain` opens the same query anew.

@@ -2,7 +2,7 @@ import { doc, type DocumentReference } from 'firebase/firestore';
 
 import type { TestModeTimestamps } from '../app_state/HalvaneAppState';
 import { currentUserUid } from '../auth/authUtil';
-import { firestore } from '../backend/firebase/initFirebase';
+import { firestore } from '../backend/firebase/firestoreInstance';
 import { DateTime } from '../backend/schema/dateTime';
 
 // Own entries only: a project id such as "constructor" must not find what every object inherits.

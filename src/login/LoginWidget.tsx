@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useHalvaneLocalizations, type TranslationKey } from '../halvane/interna
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { isiOS, text } from '../halvane/utils';
 import { useMyApp } from '../main/MyAppContext';
+import { preloadSignedInScreens } from '../main/lazySignedInScreens';
 import { pushForgotPassword } from '../platform/navigation';
 import { useSnackBar } from '../platform/snackBar';
 import { AuthTextField } from './AuthTextField';
@@ -35,6 +36,11 @@ export function LoginWidget() {
   const model = useModel(() => new LoginModel());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const waitForReturn = useWaitForReturn();
+  useEffect(() => {
+    // A sign-in opens the tab shell: its code loads once Login is on screen.
+    const later = setTimeout(preloadSignedInScreens, 0);
+    return () => clearTimeout(later);
+  }, []);
   const t = (key: TranslationKey) => localizations.getText(key);
 
   const signIn = (provider: Provider) => () =>

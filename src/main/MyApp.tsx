@@ -22,6 +22,7 @@ import { SnackBarHost } from '../platform/snackBar';
 import { MyAppContext, type MyAppState } from './MyAppContext';
 import { DirectionRoot } from './DirectionRoot';
 import { SplashImage } from './SplashImage';
+import { preloadSignedInScreens } from './lazySignedInScreens';
 
 // The splash stays at least this long, and until the first user value has arrived.
 export const kSplashDelayMs = 1000;
@@ -69,9 +70,11 @@ export function MyApp({ children }: { children: ReactNode }) {
   const [showSplash, setShowSplash] = useState(true);
 
   useEffect(() => {
-    const users = halvanePreviewFirebaseUserStream().subscribe((user) =>
-      setInitialUser((first) => first ?? user),
-    );
+    const users = halvanePreviewFirebaseUserStream().subscribe((user) => {
+      // A signed-in user sees the tab shell next: its code loads while the splash shows.
+      if (user.loggedIn) preloadSignedInScreens();
+      setInitialUser((first) => first ?? user);
+    });
     // Only keeps the id-token requests going; the values are not read.
     const tokens = jwtTokenStream.subscribe(() => undefined);
     const splashDelay = setTimeout(() => setShowSplash(false), kSplashDelayMs);

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { debugLog } from '../halvane/debugLog';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 
 function ScreenLoading() {
@@ -13,22 +14,46 @@ function ScreenLoading() {
   );
 }
 
+/** A screen whose code loads apart; `preload` fetches it ahead of its first opening. */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
  * A screen that loads with its first opening: on the web its code is a chunk of its own,
- * fetched then, so start-up carries only Login and the tab shell. Until it arrives the
- * screen's background stands in (a chunk from the same server takes a frame or two).
+ * fetched then, so start-up carries only Login. Until it arrives the screen's background
+ * stands in (a chunk from the same server takes a frame or two); once loaded, by `preload`
+ * or an earlier opening, it is drawn at once.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(props: P) {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch (offline, say) is tried again at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Pending = lazy(() => start().then((component) => ({ default: component })));
+  function LazyScreen(props: P) {
+    // Chosen once per opening: switching later would start the screen afresh.
+    const [Ready] = useState(() => loaded);
+    if (Ready !== undefined) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
+        <Pending {...props} />
       </Suspense>
     );
-  };
+  }
+  const preload = () =>
+    start().then(
+      () => undefined,
+      (error: unknown) => debugLog(`A screen's code did not load ahead: ${String(error)}`),
+    );
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

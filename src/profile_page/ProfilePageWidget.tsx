@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { currentUserDisplayName, currentUserEmail, signOut } from '../auth/authUtil';
+import { forgetLocalDocuments } from '../backend/firebase/firestoreInstance';
 import {
   WebviewBottomSheetWidget,
   kWebviewSheetHeightFactor,
@@ -53,6 +54,8 @@ export function ProfilePageWidget() {
   };
   const logOut = async () => {
     await signOut();
+    // The next account on this device must not read offline what this one read.
+    await forgetLocalDocuments();
     replaceAllWithLogin();
   };
 

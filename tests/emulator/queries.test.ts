@@ -30,12 +30,8 @@ import {
   successfulRunsQuery,
   type HalvaneFirestorePage,
 } from '../../src/backend/backend';
-import {
-  firebaseApp,
-  firebaseAuth,
-  firestore,
-  initFirebase,
-} from '../../src/backend/firebase/initFirebase';
+import { firestore } from '../../src/backend/firebase/firestoreInstance';
+import { firebaseApp, firebaseAuth, initFirebase } from '../../src/backend/firebase/initFirebase';
 import { DebugRequestsRecord } from '../../src/backend/schema/debugRequestsRecord';
 import type { ProjectsRecord } from '../../src/backend/schema/projectsRecord';
 import { DeserializationError } from '../../src/backend/schema/serializers';

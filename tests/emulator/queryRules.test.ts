@@ -18,6 +18,7 @@ import { recoverFromGarbledListens } from './support/garbledListenRecovery';
 type AppModules = {
   backend: typeof import('../../src/backend/backend');
   firebase: typeof import('../../src/backend/firebase/initFirebase');
+  firestoreInstance: typeof import('../../src/backend/firebase/firestoreInstance');
   firebaseApp: typeof import('firebase/app');
   auth: typeof import('firebase/auth');
   store: typeof import('firebase/firestore');
@@ -34,6 +35,7 @@ async function startApp(user: DemoUser | null): Promise<AppModules> {
     modules = {
       backend: jest.requireActual('../../src/backend/backend'),
       firebase: jest.requireActual('../../src/backend/firebase/initFirebase'),
+      firestoreInstance: jest.requireActual('../../src/backend/firebase/firestoreInstance'),
       firebaseApp: jest.requireActual('firebase/app'),
       auth: jest.requireActual('firebase/auth'),
       store: jest.requireActual('firebase/firestore'),
@@ -108,8 +110,8 @@ const streamOutcome = (stream: Observable<unknown>): Promise<Outcome> =>
 
 type Probe = (app: AppModules, target: Target) => Promise<Outcome>;
 
-const userRef = ({ store, firebase }: AppModules, uid: string) =>
-  store.doc(firebase.firestore(), 'users', uid);
+const userRef = ({ store, firestoreInstance }: AppModules, uid: string) =>
+  store.doc(firestoreInstance.firestore(), 'users', uid);
 
 const probes: [string, Probe][] = [
   [
@@ -151,7 +153,7 @@ const probes: [string, Probe][] = [
     (app, t) =>
       streamOutcome(
         app.backend.getProjectsRecordDocument(
-          app.store.doc(app.firebase.firestore(), 'projects', t.projectId),
+          app.store.doc(app.firestoreInstance.firestore(), 'projects', t.projectId),
         ),
       ),
   ],
@@ -160,7 +162,7 @@ const probes: [string, Probe][] = [
     (app, t) =>
       streamOutcome(
         app.backend.getDebugRequestsRecordDocument(
-          app.store.doc(app.firebase.firestore(), 'debug_requests', t.debugRequestId),
+          app.store.doc(app.firestoreInstance.firestore(), 'debug_requests', t.debugRequestId),
         ),
       ),
   ],

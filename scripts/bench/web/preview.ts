@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
 import { freshContext, watch, type StorageState } from './browser';
@@ -8,7 +8,15 @@ import { SELECTORS } from './selectors';
 const AUTH = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
 const CALLABLE = 'http://127.0.0.1:5001/demo-halvane/us-central1/getRunModeEmbedUrl';
 
-export type PreviewFigures = { tap: number[]; callable: number[]; pageLoad: number[] };
+/** Where one tap's time went, in ms from the tap, by the page's resource timing. */
+export type TapSteps = Record<string, number>;
+
+export type PreviewFigures = {
+  tap: number[];
+  steps: TapSteps[];
+  callable: number[];
+  pageLoad: number[];
+};
 
 async function idToken(): Promise<string> {
   const response = await fetch(`${AUTH}/accounts:signInWithPassword?key=demo-api-key`, {
@@ -41,6 +49,33 @@ async function callOnce(token: string, buildId: string): Promise<{ ms: number; u
   return { ms, url: body.result.value };
 }
 
+/** The screen's code, the callable's calls and the frame's document, from the tap. */
+function tapSteps(page: Page): Promise<TapSteps> {
+  return page.evaluate(() => {
+    const tap = window.__benchTap!;
+    const after = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.startTime >= tap,
+    );
+    const steps: Record<string, number> = {};
+    const chunks = after.filter((entry) => entry.name.includes('/_expo/static/js/'));
+    if (chunks.length > 0)
+      steps['code loaded'] = Math.max(...chunks.map((e) => e.responseEnd)) - tap;
+    after
+      .filter((entry) => entry.name.includes('getRunModeEmbedUrl'))
+      .forEach((call, i) => {
+        steps[`call ${i + 1} sent`] = call.startTime - tap;
+        steps[`call ${i + 1} answered`] = call.responseEnd - tap;
+      });
+    const frame = after.find((entry) => entry.initiatorType === 'iframe');
+    if (frame) {
+      steps['frame requested'] = frame.startTime - tap;
+      steps['frame document in'] = frame.responseEnd - tap;
+    }
+    steps['frame load'] = window.__benchFrameLoad! - tap;
+    return steps;
+  });
+}
+
 /** A tap on the newest run of the demo project, to the load of the preview in its frame. */
 async function tapOnce(browser: Browser, origin: string, state: StorageState) {
   const context = await freshContext(browser, state);
@@ -67,7 +102,7 @@ async function tapOnce(browser: Browser, origin: string, state: StorageState) {
       throw new NotAvailable('run mode is still a placeholder screen');
     }
     const ms = await page.evaluate(() => window.__benchFrameLoad! - window.__benchTap!);
-    return { ms, buildId };
+    return { ms, buildId, steps: await tapSteps(page) };
   } finally {
     await context.close();
   }
@@ -95,10 +130,12 @@ export async function measurePreview(
   runs: number,
 ): Promise<PreviewFigures> {
   const tap: number[] = [];
+  const steps: TapSteps[] = [];
   let buildId = '';
   for (let i = 0; i < runs; i += 1) {
     const sample = await tapOnce(browser, origin, state);
     tap.push(sample.ms);
+    steps.push(sample.steps);
     buildId = sample.buildId;
   }
   const token = await idToken();
@@ -112,7 +149,18 @@ export async function measurePreview(
   }
   const pageLoad: number[] = [];
   for (let i = 0; i < runs; i += 1) pageLoad.push(await pageLoadOnce(browser, url));
-  return { tap, callable, pageLoad };
+  return { tap, steps, callable, pageLoad };
 }
 
 export const previewReference = (f: PreviewFigures) => median(f.callable) + median(f.pageLoad);
+
+/** Each step's median over the taps, in the order of the first tap's steps. */
+export function medianSteps(steps: readonly TapSteps[]): string {
+  const names = Object.keys(steps[0] ?? {});
+  return names
+    .map((name) => {
+      const values = steps.map((s) => s[name]).filter((v): v is number => v !== undefined);
+      return `${name} ${Math.round(median(values))} ms`;
+    })
+    .join(', ');
+}

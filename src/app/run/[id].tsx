@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '../../halvane/preview/routeParams';
 import { SignedInOnly } from '../../main/SignedInOnly';
+import { RunModeScreen } from '../../main/lazySignedInScreens';
 import { runLinkHref } from '../../platform/navigation';
-import { RunModeWidget } from '../../run_mode/RunModeWidget';
 
 /** A build's link: "run/<buildRequestId>" on the web and after the app's scheme on the phone. */
 export default function RunLinkRoute() {
@@ -12,7 +12,7 @@ export default function RunLinkRoute() {
   // A link knows no project: the exit sheet has no heading, as for a scanned address.
   return (
     <SignedInOnly continueTo={runLinkHref(buildRequestId)}>
-      <RunModeWidget buildRequestId={buildRequestId} projectName="" />
+      <RunModeScreen buildRequestId={buildRequestId} projectName="" />
     </SignedInOnly>
   );
 }

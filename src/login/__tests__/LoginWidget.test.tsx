@@ -9,6 +9,7 @@ import type { Brightness } from '../../halvane/themeMode';
 import { replaceAllWithNavBarPage } from '../../platform/navigation';
 import { providerLabels, showLogin } from './support/showLogin';
 
+jest.mock('../../main/lazySignedInScreens', () => ({ preloadSignedInScreens: jest.fn() }));
 jest.mock('../../auth/emailAuth', () => ({ signInWithEmail: jest.fn() }));
 jest.mock('../../auth/googleAuth', () => ({ signInWithGoogle: jest.fn() }));
 jest.mock('../../auth/appleAuth', () => ({ signInWithApple: jest.fn() }));

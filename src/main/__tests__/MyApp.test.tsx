@@ -46,6 +46,12 @@ jest.mock('../../my_projects_page/MyProjectsPageWidget', () => {
     ),
   };
 });
+// The one module of the signed-in screens also holds those these tests never open.
+jest.mock('../signedInScreens', () => ({
+  NavBarPage: jest.requireActual('../NavBarPage').NavBarPage,
+  ProjectPageFromPath: jest.requireMock('../../project_page/ProjectPageFromPath')
+    .ProjectPageFromPath,
+}));
 jest.mock('../../shared_projects/SharedProjectsWidget', () => ({
   SharedProjectsWidget: () => null,
 }));

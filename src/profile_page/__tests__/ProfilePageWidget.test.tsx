@@ -15,6 +15,11 @@ jest.mock('../../auth/authUtil', () => ({
   signOut: () => mockSignOut(),
 }));
 
+const mockForgetLocalDocuments = jest.fn(() => Promise.resolve());
+jest.mock('../../backend/firebase/firestoreInstance', () => ({
+  forgetLocalDocuments: () => mockForgetLocalDocuments(),
+}));
+
 const mockReplaceAllWithLogin = jest.fn();
 jest.mock('../../platform/navigation', () => ({
   replaceAllWithLogin: () => mockReplaceAllWithLogin(),
@@ -188,15 +193,17 @@ describe('ProfilePageWidget', () => {
     expect(screen.queryByTestId('account-dialog')).toBeNull();
   });
 
-  test('Log Out signs out, then replaces the history with Login', async () => {
+  test('Log Out signs out, forgets the kept documents, then replaces the history with Login', async () => {
     let finishSignOut = () => {};
     mockSignOut.mockImplementationOnce(() => new Promise((done) => (finishSignOut = done)));
     renderProfile();
     fireEvent.press(screen.getByText('Log Out'));
     expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(mockForgetLocalDocuments).not.toHaveBeenCalled();
     expect(mockReplaceAllWithLogin).not.toHaveBeenCalled();
     await act(async () => finishSignOut());
     await waitFor(() => expect(mockReplaceAllWithLogin).toHaveBeenCalledTimes(1));
+    expect(mockForgetLocalDocuments).toHaveBeenCalledTimes(1);
   });
 
   test('a failing sign-out leaves the screen where it is', async () => {
@@ -207,6 +214,7 @@ describe('ProfilePageWidget', () => {
     await act(async () => {
       await expect(pressed).rejects.toBe(failure);
     });
+    expect(mockForgetLocalDocuments).not.toHaveBeenCalled();
     expect(mockReplaceAllWithLogin).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-page')).toBeTruthy();
   });

@@ -14,7 +14,6 @@ export const fakeFirebaseAuthModule = () => ({
 export const fakeInitFirebaseModule = () => ({
   initFirebase: jest.fn(() => Promise.resolve()),
   firebaseAuth: () => ({}),
-  forgetLocalDocuments: jest.fn(() => Promise.resolve()),
 });
 
 type Listener = (user: User | null) => void;
