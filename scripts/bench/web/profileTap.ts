@@ -1,35 +1,80 @@
-// Where a tap on a run row spends its time until the preview's page has loaded in its frame:
-// a CPU profile of that stretch, our own code named by file, and the page's resource timing
-// from the tap. Needs a build in artifacts/bench/web (npm run bench:web) and the seeded
-// emulators running: npx tsx scripts/bench/web/profileTap.ts
+// Where a tap spends its time, as a CPU profile (our own code named by file) and the page's
+// resource timing from the tap:
+//   run     a tap on a run row, to the load of the preview's page in its frame (default)
+//   shared  a tap on the Shared projects tab, to its first row, with 1,000 shared projects
+// Needs a build in artifacts/bench/web (npm run bench:web) and the seeded emulators running:
+// npx tsx scripts/bench/web/profileTap.ts [run|shared]
+import type { Page } from 'playwright-core';
+
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
-import { freshContext, launchBrowser, serve, watch } from './browser';
+import { openEmulatorAdmin } from '../../../firebase/seed/emulatorAdmin';
+import { BENCH_LARGE, seedBenchData } from './benchData';
+import { freshContext, launchBrowser, serve, watch, whenSeen } from './browser';
 import { printProfile, startProfile, stopProfile } from './cpuProfile';
 import { SELECTORS } from './selectors';
 import { signedInState } from './startup';
 
 const DIR = 'artifacts/bench/web';
 
+type Case = {
+  email: string;
+  open: (page: Page, origin: string) => Promise<void>;
+  tapped: string;
+  /** Resolves with the moment the tap's outcome showed, in ms since navigation. */
+  done: (page: Page) => Promise<number>;
+};
+
+const CASES: Record<string, Case> = {
+  run: {
+    email: DEMO_OWNER.email,
+    open: async (page, origin) => {
+      const path = encodeURIComponent(`projects/${COFFEE_PROJECT_ID}`);
+      await page.goto(`${origin}/project-page?projectPath=${path}`);
+    },
+    tapped: SELECTORS.runRow,
+    done: async (page) => {
+      const handle = await page.waitForFunction(() => window.__benchFrameLoad, undefined, {
+        timeout: 30_000,
+      });
+      return (await handle.jsonValue()) as number;
+    },
+  },
+  shared: {
+    email: BENCH_LARGE.email,
+    open: async (page, origin) => {
+      await page.goto(origin);
+      await page.locator(SELECTORS.tabShell).waitFor({ timeout: 30_000 });
+    },
+    tapped: SELECTORS.sharedTab,
+    done: async (page) => {
+      const row = await whenSeen(page, 'row', 30_000);
+      if (row === null) throw new Error('no shared row within 30 s');
+      return row;
+    },
+  },
+};
+
 async function main(): Promise<void> {
+  const name = process.argv[2] ?? 'run';
+  const chosen = CASES[name];
+  if (chosen === undefined) throw new Error(`no case ${name}: run or shared`);
+  if (name === 'shared') await seedBenchData(openEmulatorAdmin());
   const app = await serve(DIR, 4184);
   const browser = await launchBrowser();
-  const state = await signedInState(browser, app.origin, DEMO_OWNER.email, demoPassword());
+  const state = await signedInState(browser, app.origin, chosen.email, demoPassword());
   const context = await freshContext(browser, state);
   const page = await context.newPage();
-  await watch(page, {});
-  const path = encodeURIComponent(`projects/${COFFEE_PROJECT_ID}`);
-  await page.goto(`${app.origin}/project-page?projectPath=${path}`);
-  const row = page.locator(SELECTORS.runRow).first();
-  await row.waitFor({ timeout: 30_000 });
+  await watch(page, { row: SELECTORS.sharedRow });
+  await chosen.open(page, app.origin);
+  const target = page.locator(chosen.tapped).first();
+  await target.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   await startProfile(cdp);
-  await row.click();
-  await page.waitForFunction(() => window.__benchFrameLoad !== undefined, undefined, {
-    timeout: 30_000,
-  });
+  await target.click();
+  const done = await chosen.done(page);
   const profile = await stopProfile(cdp);
-  const timeline = await page.evaluate(() => {
+  const timeline = await page.evaluate((end) => {
     const tap = window.__benchTap!;
     const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.startTime >= tap)
@@ -38,15 +83,13 @@ async function main(): Promise<void> {
           `${entry.initiatorType} ${entry.name.split('?')[0]!.split('/').pop()}: ` +
           `${(entry.startTime - tap).toFixed(0)}–${(entry.responseEnd - tap).toFixed(0)} ms`,
       );
-    return { entries, frameLoad: window.__benchFrameLoad! - tap };
-  });
+    return { entries, done: end - tap };
+  }, done);
   await browser.close();
   await app.stop();
 
   printProfile(profile, DIR, true);
-  console.log(
-    `from the tap: ${timeline.entries.join('; ')}; frame load ${timeline.frameLoad.toFixed(0)} ms`,
-  );
+  console.log(`from the tap: ${timeline.entries.join('; ')}; done ${timeline.done.toFixed(0)} ms`);
 }
 
 main().then(
