@@ -164,7 +164,7 @@ async function main(): Promise<void> {
         );
         console.log(`bench: from the tap (medians): ${medianSteps(preview.steps)}`);
         console.log(
-          `bench: the reference's parts: callable ${Math.round(median(preview.callable))} ms, page load ${Math.round(median(preview.pageLoad))} ms`,
+          `bench: the reference's parts: callable ${Math.round(median(preview.callable))} ms, page load ${Math.round(median(preview.pageLoad))} ms; the callable from a fresh page of the app ${Math.round(median(preview.callableFromPage))} ms`,
         );
         return [figure(previewBase, median(preview.tap), previewReference(preview), preview.tap)];
       })),

@@ -15,6 +15,8 @@ export type PreviewFigures = {
   tap: number[];
   steps: TapSteps[];
   callable: number[];
+  /** The same call made by a page of the app: a browser asks the other origin first (CORS). */
+  callableFromPage: number[];
   pageLoad: number[];
 };
 
@@ -108,6 +110,34 @@ async function tapOnce(browser: Browser, origin: string, state: StorageState) {
   }
 }
 
+/** One round trip of the callable from a fresh page of the app, as its fetch reports it. */
+async function callFromPageOnce(
+  browser: Browser,
+  origin: string,
+  token: string,
+  buildId: string,
+): Promise<number> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/favicon.ico`);
+    return await page.evaluate(
+      async ({ url, token, buildId }) => {
+        const started = performance.now();
+        await fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify({ data: { build_request_id: buildId } }),
+        }).then((response) => response.json());
+        return performance.now() - started;
+      },
+      { url: CALLABLE, token, buildId },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** The preview page alone, in a fresh context: navigation to its load event. */
 async function pageLoadOnce(browser: Browser, url: string): Promise<number> {
   const context = await freshContext(browser);
@@ -147,9 +177,13 @@ export async function measurePreview(
     callable.push(call.ms);
     url = call.url;
   }
+  const callableFromPage: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    callableFromPage.push(await callFromPageOnce(browser, origin, token, buildId));
+  }
   const pageLoad: number[] = [];
   for (let i = 0; i < runs; i += 1) pageLoad.push(await pageLoadOnce(browser, url));
-  return { tap, steps, callable, pageLoad };
+  return { tap, steps, callable, callableFromPage, pageLoad };
 }
 
 export const previewReference = (f: PreviewFigures) => median(f.callable) + median(f.pageLoad);

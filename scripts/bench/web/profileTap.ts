@@ -4,13 +4,13 @@
 //   shared  a tap on the Shared projects tab, to its first row, with 1,000 shared projects
 // Needs a build in artifacts/bench/web (npm run bench:web) and the seeded emulators running:
 // npx tsx scripts/bench/web/profileTap.ts [run|shared]
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../../firebase/seed/emulatorAdmin';
 import { BENCH_LARGE, seedBenchData } from './benchData';
-import { freshContext, launchBrowser, serve, watch, whenSeen } from './browser';
-import { printProfile, startProfile, stopProfile } from './cpuProfile';
+import { freshContext, launchBrowser, serve, watch, whenSeen, type StorageState } from './browser';
+import { printProfile, startProfile, stopProfile, type Profile } from './cpuProfile';
 import { SELECTORS } from './selectors';
 import { signedInState } from './startup';
 
@@ -54,6 +54,40 @@ const CASES: Record<string, Case> = {
   },
 };
 
+type Outcome = { profile: Profile; entries: string[]; done: number };
+
+/** One tap in a fresh context with the sign-in of `state`, profiled. */
+async function tapOnce(browser: Browser, origin: string, state: StorageState, chosen: Case) {
+  const context = await freshContext(browser, state);
+  try {
+    const page = await context.newPage();
+    await watch(page, { row: SELECTORS.sharedRow });
+    await chosen.open(page, origin);
+    const target = page.locator(chosen.tapped).first();
+    await target.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await startProfile(cdp);
+    await target.click();
+    const done = await chosen.done(page);
+    const profile = await stopProfile(cdp);
+    const timeline = await page.evaluate((end) => {
+      const tap = window.__benchTap!;
+      const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= tap)
+        .map(
+          (entry) =>
+            `${entry.initiatorType} ${entry.name.split('?')[0]!.split('/').pop()}: ` +
+            `${(entry.startTime - tap).toFixed(0)}–${(entry.responseEnd - tap).toFixed(0)} ms`,
+        );
+      return { entries, done: end - tap };
+    }, done);
+    return { profile, ...timeline } satisfies Outcome;
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const name = process.argv[2] ?? 'run';
   const chosen = CASES[name];
@@ -62,34 +96,15 @@ async function main(): Promise<void> {
   const app = await serve(DIR, 4184);
   const browser = await launchBrowser();
   const state = await signedInState(browser, app.origin, chosen.email, demoPassword());
-  const context = await freshContext(browser, state);
-  const page = await context.newPage();
-  await watch(page, { row: SELECTORS.sharedRow });
-  await chosen.open(page, app.origin);
-  const target = page.locator(chosen.tapped).first();
-  await target.waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  await startProfile(cdp);
-  await target.click();
-  const done = await chosen.done(page);
-  const profile = await stopProfile(cdp);
-  const timeline = await page.evaluate((end) => {
-    const tap = window.__benchTap!;
-    const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.startTime >= tap)
-      .map(
-        (entry) =>
-          `${entry.initiatorType} ${entry.name.split('?')[0]!.split('/').pop()}: ` +
-          `${(entry.startTime - tap).toFixed(0)}–${(entry.responseEnd - tap).toFixed(0)} ms`,
-      );
-    return { entries, done: end - tap };
-  }, done);
+  // The first tap warms the emulators (a first query of new data is slow there).
+  const first = await tapOnce(browser, app.origin, state, chosen);
+  const outcome = await tapOnce(browser, app.origin, state, chosen);
   await browser.close();
   await app.stop();
 
-  printProfile(profile, DIR, true);
-  console.log(`from the tap: ${timeline.entries.join('; ')}; done ${timeline.done.toFixed(0)} ms`);
+  printProfile(outcome.profile, DIR, true);
+  console.log(`first tap (not profiled here): done ${first.done.toFixed(0)} ms`);
+  console.log(`from the tap: ${outcome.entries.join('; ')}; done ${outcome.done.toFixed(0)} ms`);
 }
 
 main().then(
