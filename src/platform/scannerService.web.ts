@@ -10,10 +10,11 @@ let readerPointed: Promise<void> | null = null;
 
 /**
  * Points the camera's QR reader at our own copy of its WASM file. The reader module is
- * loaded lazily, as the camera itself loads it, so the app's first screen does not wait.
+ * loaded lazily, by the same name the camera itself loads it with: one chunk for both (two
+ * names would put their shared code into the chunk the page loads at start-up).
  */
 function prepareReader(): Promise<void> {
-  readerPointed ??= import('barcode-detector/ponyfill').then(({ setZXingModuleOverrides }) => {
+  readerPointed ??= import('barcode-detector').then(({ setZXingModuleOverrides }) => {
     setZXingModuleOverrides({
       locateFile: (path: string, prefix: string) =>
         path.endsWith('.wasm') ? kZxingReaderWasmUrl : prefix + path,
