@@ -133,8 +133,14 @@ async function main(): Promise<void> {
           if (!existsSync(`${bare.dir}/index.html`)) continue;
           const server = await serve(bare.dir, bare.port);
           try {
-            const start = await measureStart(browser, server.origin, BARE_FIRST_SCREEN);
-            const reference = (await gzippedBytes(start.scripts)) / 1024;
+            const starts = await repeatStart(RUNS, () =>
+              measureStart(browser, server.origin, BARE_FIRST_SCREEN),
+            );
+            // Not a figure: how early a bare app of this SDK can draw, beside our root's hold.
+            console.log(
+              `bench: the bare ${bare.kind} app draws its first screen at ${Math.round(median(starts.map((s) => s.first)))} ms (median)`,
+            );
+            const reference = (await gzippedBytes(starts[0]!.scripts)) / 1024;
             result.push(figure(bundleBase(`bare ${bare.kind} app`), ours, reference));
           } finally {
             await server.stop();
