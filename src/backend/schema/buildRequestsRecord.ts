@@ -1,10 +1,6 @@
-import {
-  collection,
-  getFirestore,
-  type CollectionReference,
-  type DocumentReference,
-} from 'firebase/firestore';
+import { collection, type CollectionReference, type DocumentReference } from 'firebase/firestore';
 
+import { firestore } from '../firebase/firestoreInstance';
 import type { DateTime } from './dateTime';
 import { DocumentRecord, type FieldEntries } from './documentRecord';
 import { BoolType, DateTimeType, DocumentReferenceType, fullType, StringType } from './fullType';
@@ -49,9 +45,9 @@ export class BuildRequestsRecord extends DocumentRecord<
     return (BuildRequestsRecord.sharedSerializer ??= new BuildRequestsRecordSerializer());
   }
 
-  /** A fresh reference to the "build_requests" collection of the default app's database. */
+  /** A fresh reference to the "build_requests" collection of the app's database (made on first use). */
   static collection(): CollectionReference {
-    return collection(getFirestore(), 'build_requests');
+    return collection(firestore(), 'build_requests');
   }
 
   toBuilder(): BuildRequestsRecordBuilder {

@@ -1,10 +1,6 @@
-import {
-  collection,
-  getFirestore,
-  type CollectionReference,
-  type DocumentReference,
-} from 'firebase/firestore';
+import { collection, type CollectionReference, type DocumentReference } from 'firebase/firestore';
 
+import { firestore } from '../firebase/firestoreInstance';
 import { DocumentRecord, type FieldEntries } from './documentRecord';
 import { DocumentReferenceType, fullType, StringType } from './fullType';
 import { DOCUMENT_REFERENCE_FIELD, readRecordSequence } from './recordSupport';
@@ -37,9 +33,9 @@ export class DebugRequestsRecord extends DocumentRecord<
     return (DebugRequestsRecord.sharedSerializer ??= new DebugRequestsRecordSerializer());
   }
 
-  /** A fresh reference to the "debug_requests" collection of the default app's database. */
+  /** A fresh reference to the "debug_requests" collection of the app's database (made on first use). */
   static collection(): CollectionReference {
-    return collection(getFirestore(), 'debug_requests');
+    return collection(firestore(), 'debug_requests');
   }
 
   toBuilder(): DebugRequestsRecordBuilder {

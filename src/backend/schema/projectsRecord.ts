@@ -1,10 +1,6 @@
-import {
-  collection,
-  getFirestore,
-  type CollectionReference,
-  type DocumentReference,
-} from 'firebase/firestore';
+import { collection, type CollectionReference, type DocumentReference } from 'firebase/firestore';
 
+import { firestore } from '../firebase/firestoreInstance';
 import { DocumentRecord, type FieldEntries } from './documentRecord';
 import {
   BoolType,
@@ -52,9 +48,9 @@ export class ProjectsRecord extends DocumentRecord<ProjectsRecordBuilder, Projec
     return (ProjectsRecord.sharedSerializer ??= new ProjectsRecordSerializer());
   }
 
-  /** A fresh reference to the "projects" collection of the default app's database. */
+  /** A fresh reference to the "projects" collection of the app's database (made on first use). */
   static collection(): CollectionReference {
-    return collection(getFirestore(), 'projects');
+    return collection(firestore(), 'projects');
   }
 
   toBuilder(): ProjectsRecordBuilder {

@@ -1,6 +1,8 @@
 import { initializeApp } from 'firebase/app';
 import { doc, getFirestore } from 'firebase/firestore';
 
+import { firestore } from '../../firebase/firestoreInstance';
+
 import { BuildRequestsRecord, BuildRequestsRecordBuilder } from '../buildRequestsRecord';
 import { DateTime } from '../dateTime';
 import { DebugRequestsRecord, DebugRequestsRecordBuilder } from '../debugRequestsRecord';
@@ -340,19 +342,28 @@ describe('serializer', () => {
   });
 });
 
-describe('collection', () => {
-  beforeAll(() => {
-    initializeApp({ projectId: 'demo-test' });
-  });
+// The app's Firebase app without its Auth and settings: a bare default app is enough for
+// references.
+jest.mock('../../../config/settings', () => ({ settings: { useEmulators: false } }));
+jest.mock('../../firebase/initFirebase', () => {
+  let app: unknown;
+  return {
+    firebaseApp: () =>
+      (app ??= jest.requireActual('firebase/app').initializeApp({ projectId: 'demo-test' })),
+  };
+});
 
+describe('collection', () => {
   it.each([
     ['projects', () => ProjectsRecord.collection()],
     ['build_requests', () => BuildRequestsRecord.collection()],
     ['debug_requests', () => DebugRequestsRecord.collection()],
-  ])('gives a fresh reference to "%s" of the default app', (path, collection) => {
+  ])('gives a fresh reference to "%s" of the app\'s own instance', (path, collection) => {
     const [first, second] = [collection(), collection()];
     expect(first).not.toBe(second);
     expect(first.path).toBe(path);
-    expect(first.firestore).toBe(getFirestore());
+    // Made on first use with the app's settings, whichever comes first: a record's collection
+    // must not make a default instance without them.
+    expect(first.firestore).toBe(firestore());
   });
 });
