@@ -25,11 +25,6 @@ export class MyProjectsPageModel extends HalvaneModel {
   /** Whether the first page failed or is overdue: the list then says so, with Retry. */
   readonly firstPage = new FirstPageWatch();
 
-  // Pages asked for before the query changed, or before the screen went away, arrive
-  // too late to be shown or followed.
-  private generation = 0;
-  private disposed = false;
-
   initState(): void {}
 
   /** The list's controller, made for `query` the first time the list is drawn. */
@@ -37,8 +32,8 @@ export class MyProjectsPageModel extends HalvaneModel {
     if (this.projectsPagingController !== undefined) return this.projectsPagingController;
     const controller: ProjectsPagingController = new PagingController();
     this.projectsQuery = query;
-    controller.addPageRequestListener((pageKey) => {
-      this.loadPage(controller, pageKey).catch((error: unknown) =>
+    controller.addPageRequestListener((pageKey, generation) => {
+      this.loadPage(controller, pageKey, generation).catch((error: unknown) =>
         debugLog(`Error loading projects page: ${String(error)}`),
       );
     });
@@ -56,28 +51,31 @@ export class MyProjectsPageModel extends HalvaneModel {
 
   /** Retry and pull to refresh: the same query again from its first page. */
   startAgain(): void {
-    this.generation += 1;
     this.cancelPageSubscriptions();
     this.projectsPagingController?.refresh();
   }
 
   dispose(): void {
-    this.disposed = true;
     this.cancelPageSubscriptions();
     this.firstPage.dispose();
     this.projectsPagingController?.dispose();
   }
 
+  /**
+   * Loads the page the list asked for in `generation` of its controller. A page asked for
+   * before the query changed, or before the screen went away (both start a new generation),
+   * arrives too late to be shown or followed.
+   */
   private async loadPage(
     controller: ProjectsPagingController,
     pageKey: DocumentSnapshot | undefined,
+    generation: number,
   ): Promise<void> {
     const query = this.projectsQuery;
     if (query === undefined) return;
-    const generation = this.generation;
     const isFirst = pageKey === undefined;
     if (isFirst) this.firstPage.asked();
-    const current = () => !this.disposed && generation === this.generation;
+    const current = () => generation === controller.generation;
     let page;
     try {
       page = await queryProjectsRecordPage(pageKey, query.builder);
@@ -107,7 +105,7 @@ export class MyProjectsPageModel extends HalvaneModel {
       }
       this.firstPage.arrived();
     }
-    controller.appendPage(page.data, page.nextPageMarker);
+    controller.appendPage(page.data, page.nextPageMarker, generation);
     this.pageSubscriptions.push(
       page.dataStream?.subscribe({
         next: (records) => {

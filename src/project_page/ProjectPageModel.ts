@@ -27,9 +27,6 @@ export class ProjectPageModel extends HalvaneModel {
   runsQuery?: RunsQuery;
   /** Whether the first page of runs failed or is overdue: the list then says so. */
   readonly runsFirstPage = new FirstPageWatch();
-  // Grows on every refresh, so a page asked for before it is not appended after it.
-  private generation = 0;
-  private disposed = false;
 
   constructor(private readonly fetchRunsPage: RunsPageFetcher = queryBuildRequestsRecordPage) {
     super();
@@ -42,7 +39,9 @@ export class ProjectPageModel extends HalvaneModel {
     if (this.runsPagingController === undefined) {
       const controller: RunsPagingController = new PagingController();
       this.runsQuery = new RunsQuery(projectId);
-      controller.addPageRequestListener((pageKey) => this.requestRunsPage(controller, pageKey));
+      controller.addPageRequestListener((pageKey, generation) =>
+        this.requestRunsPage(controller, pageKey, generation),
+      );
       this.runsPagingController = controller;
     }
     return this.runsPagingController;
@@ -58,17 +57,23 @@ export class ProjectPageModel extends HalvaneModel {
 
   /** The same runs query again, from its first page. */
   retryRuns(): void {
-    this.generation += 1;
     this.runsPagingController?.refresh();
   }
 
-  private requestRunsPage(controller: RunsPagingController, pageKey: RunsPageKey | undefined) {
+  /**
+   * Fetches the page the list asked for in `generation` of its controller: a refresh, or the
+   * page going away, starts a new one, and a page asked for before it is not appended after.
+   */
+  private requestRunsPage(
+    controller: RunsPagingController,
+    pageKey: RunsPageKey | undefined,
+    generation: number,
+  ) {
     const query = this.runsQuery;
     if (query === undefined) return;
-    const generation = this.generation;
     const isFirst = pageKey === undefined;
     if (isFirst) this.runsFirstPage.asked();
-    const current = () => !this.disposed && generation === this.generation;
+    const current = () => generation === controller.generation;
     this.fetchRunsPage(pageKey, query.builder).then(
       (page) => {
         if (!current()) return;
@@ -82,7 +87,7 @@ export class ProjectPageModel extends HalvaneModel {
           this.runsFirstPage.arrived();
         }
         // An empty page has no marker, which ends the list.
-        controller.appendPage(page.data, page.nextPageMarker);
+        controller.appendPage(page.data, page.nextPageMarker, generation);
       },
       // A later page keeps its indicator; a first page says it failed.
       (error: unknown) => {
@@ -93,7 +98,6 @@ export class ProjectPageModel extends HalvaneModel {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.runsFirstPage.dispose();
     this.runsPagingController?.dispose();
   }
