@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
 import { useErrorTexts } from '../halvane/errorTexts';
 import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
 import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { useSafeAreaPadding } from '../halvane/useSafeAreaPadding';
 import { closePage } from '../platform/navigation';
 
 /**
@@ -17,20 +17,11 @@ export function ProjectPageError({ onRetry }: { onRetry?: () => Promise<void> })
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();
-  const insets = useSafeAreaInsets();
+  const safeArea = useSafeAreaPadding();
   return (
     <View
       testID="project-page-error"
-      style={[
-        styles.screen,
-        {
-          backgroundColor: toCssColor(theme.primaryBackground),
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingStart: insets.left,
-          paddingEnd: insets.right,
-        },
-      ]}
+      style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground), ...safeArea }]}
     >
       <View style={styles.bar}>
         <HalvaneIconButton

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { getDebugRequestsRecordDocument } from '../backend/backend';
@@ -14,6 +13,7 @@ import { useAttempt, useFirstResult } from '../halvane/firstResult';
 import { useModel } from '../halvane/HalvaneModel';
 import { HalvaneWebView } from '../halvane/HalvaneWebView';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { useSafeAreaPadding } from '../halvane/useSafeAreaPadding';
 import { webAddressOf } from '../halvane/webAddress';
 import { isDebugRequestPath } from './debugRequestPath';
 import { testModeContent } from './testModeContent';
@@ -32,7 +32,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
   useHalvaneAppState();
   useModel(() => new TestModeModel());
   const theme = useHalvaneTheme();
-  const insets = useSafeAreaInsets();
+  const safeArea = useSafeAreaPadding();
   const { height } = useWindowDimensions();
   // Test mode dims with the toolkit's own colour.
   const { sheet, reloads } = useExitModeSheet({ projectName, heightFactor: 0.8 });
@@ -94,15 +94,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
     >
       <BlurTarget overlay={sheet}>
         <View
-          style={[
-            styles.safeArea,
-            {
-              paddingTop: insets.top,
-              paddingBottom: insets.bottom,
-              paddingStart: insets.left,
-              paddingEnd: insets.right,
-            },
-          ]}
+          style={[styles.safeArea, safeArea]}
           // A tap anywhere takes the focus away from text inputs, and is not kept.
           onStartShouldSetResponder={() => {
             Keyboard.dismiss();

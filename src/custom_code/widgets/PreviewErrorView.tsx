@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorComponentWidget } from '../../components/ErrorComponentWidget';
 import { useErrorTexts, type ErrorTextKey } from '../../halvane/errorTexts';
 import { toCssColor, useHalvaneTheme } from '../../halvane/theme';
+import { useSafeAreaPadding } from '../../halvane/useSafeAreaPadding';
 
 /**
  * A preview that cannot be shown: the message and Retry on the page background (the
@@ -20,20 +20,11 @@ export function PreviewErrorView({
 }) {
   const theme = useHalvaneTheme();
   const texts = useErrorTexts();
-  const insets = useSafeAreaInsets();
+  const safeArea = useSafeAreaPadding();
   return (
     <View
       testID={testID}
-      style={[
-        styles.screen,
-        {
-          backgroundColor: toCssColor(theme.primaryBackground),
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingStart: insets.left,
-          paddingEnd: insets.right,
-        },
-      ]}
+      style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground), ...safeArea }]}
     >
       <ErrorComponentWidget message={texts.getText(messageKey)} onRetry={onRetry} />
     </View>
