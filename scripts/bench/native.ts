@@ -9,6 +9,8 @@ import { packageSplit, startupSplit, sumBytes, type PackageBytes } from './nativ
 import { figure, formatTable, notAvailable, type Figure } from './web/figure';
 
 const OUT = 'artifacts/bench';
+// Another export of the app to measure (its -hbc and -js folders), such as an older commit's.
+const APP = process.env.BENCH_NATIVE_APP ?? `${OUT}/native`;
 const PLATFORMS = ['android', 'ios'] as const;
 type Platform = (typeof PLATFORMS)[number];
 
@@ -54,9 +56,10 @@ function main(): void {
   const figures: Figure[] = [];
   const details: Record<string, { app: Measured | string; bare: Measured | string }> = {};
   for (const platform of PLATFORMS) {
-    const app = measure(`${OUT}/native`, platform);
+    const app = measure(APP, platform);
     const bare = measure(`${OUT}/bare-router-native`, platform);
     details[platform] = { app, bare };
+    // Decimal megabytes, as file sizes are usually given.
     const bundleBase = {
       name: `${platform} bundle (Hermes bytecode)`,
       unit: 'MB' as const,
@@ -75,7 +78,7 @@ function main(): void {
       continue;
     }
     figures.push(
-      figure(bundleBase, app.hbcBytes / 1024 / 1024, bare.hbcBytes / 1024 / 1024),
+      figure(bundleBase, app.hbcBytes / 1e6, bare.hbcBytes / 1e6),
       figure(startBase, app.eagerBytes / 1024, bare.eagerBytes / 1024),
     );
     console.log(
@@ -97,8 +100,10 @@ function main(): void {
   };
   const json = `${JSON.stringify(report, null, 2)}\n`;
   writeFileSync(`${OUT}/native-${when.replace(/[:.]/g, '-')}.json`, json);
-  writeFileSync(`${OUT}/native-latest.json`, json);
-  console.log(`bench: written to ${OUT}/native-latest.json`);
+  if (APP === `${OUT}/native`) {
+    writeFileSync(`${OUT}/native-latest.json`, json);
+    console.log(`bench: written to ${OUT}/native-latest.json`);
+  }
 }
 
 main();

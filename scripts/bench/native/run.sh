@@ -6,7 +6,8 @@
 # is needed. Figures print and land in artifacts/bench/native-latest.json.
 #
 # Settings: BENCH_SKIP_BUILD=1 (reuse every export), BENCH_SKIP_BARE=1 (re-export the app
-# only).
+# only), BENCH_NATIVE_APP=DIR (with BENCH_SKIP_BUILD=1: measure the exports DIR-hbc and
+# DIR-js instead, say of an older commit).
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/../../.."
 root="$(pwd)"
