@@ -85,6 +85,7 @@ async function main(): Promise<void> {
 
   let loginScripts: string[] = [];
   let appShared: { small: number[]; large: number[] } | undefined;
+  let loginMs: number | undefined;
   try {
     console.log(`bench: start-up, ${RUNS} fresh starts each`);
     const outBases = [ms('signed out: splash', '≤ 300 ms'), ms('signed out: Login', '≤ 1.3×')];
@@ -94,6 +95,7 @@ async function main(): Promise<void> {
           measureStart(browser, app.origin, SELECTORS.login),
         );
         loginScripts = out[0]!.scripts;
+        loginMs = median(out.map((s) => s.first));
         const splash = out.map((s) => s.splash ?? s.first);
         const first = out.map((s) => s.first);
         return [
@@ -146,6 +148,17 @@ async function main(): Promise<void> {
             );
             const reference = (await gzippedBytes(starts[0]!.scripts)) / 1024;
             result.push(figure(bundleBase(`bare ${bare.kind} app`), ours, reference));
+            if (bare.kind === 'router' && loginMs !== undefined) {
+              // The machine's own pace: what a bare router app needs to draw, then the hold.
+              const bareFirst = median(starts.map((s) => s.first));
+              result.push(
+                figure(
+                  { ...ms('signed out: Login', '≤ 1.1×'), referenceName: 'bare router app + hold' },
+                  loginMs,
+                  bareFirst + HOLD_MS,
+                ),
+              );
+            }
           } finally {
             await server.stop();
           }
