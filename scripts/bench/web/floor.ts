@@ -40,10 +40,19 @@ export async function floorFirstSnapshot(
     const page = await context.newPage();
     await page.goto(`${origin}/index.html`);
     await page.waitForFunction(() => window.__floor !== undefined);
-    const { ms, docs } = await page.evaluate(
-      ([email, password, how]) => window.__floor!(email, password, how),
-      [user.email, demoPassword(), cache] as [string, string, FloorCache],
-    );
+    // A loaded machine can leave the SDK waiting for good (its cache's lock, say): such a
+    // sample fails after a minute instead of holding up the whole run.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const { ms, docs } = await Promise.race([
+      page.evaluate(([email, password, how]) => window.__floor!(email, password, how), [
+        user.email,
+        demoPassword(),
+        cache,
+      ] as [string, string, FloorCache]),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('no first snapshot within 60 s')), 60_000);
+      }),
+    ]).finally(() => clearTimeout(timer));
     if (docs !== user.shared) {
       throw new Error(`the floor page read ${docs} shared projects of ${user.shared}`);
     }
