@@ -4,7 +4,12 @@ import { firestore } from '../firebase/firestoreInstance';
 import { DocumentRecord } from './documentRecord';
 import { BoolType, DateTimeType, DocumentReferenceType, fullType, StringType } from './fullType';
 import { halvaneRefField, valueField, type BuilderValues, type RecordValues } from './recordFields';
-import { recordSpec, TableBuilder, TableRecordSerializer } from './recordSpec';
+import {
+  defineFieldAccessors,
+  recordSpec,
+  TableBuilder,
+  TableRecordSerializer,
+} from './recordSpec';
 import type { RecordSerializer } from './serializerTypes';
 
 const CLASS_NAME = 'BuildRequestsRecord';
@@ -69,3 +74,6 @@ export class BuildRequestsRecordBuilder extends TableBuilder<Fields, BuildReques
     return new BuildRequestsRecord(this);
   }
 }
+
+defineFieldAccessors(BuildRequestsRecord, spec, false);
+defineFieldAccessors(BuildRequestsRecordBuilder, spec, true);

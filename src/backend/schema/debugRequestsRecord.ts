@@ -4,7 +4,12 @@ import { firestore } from '../firebase/firestoreInstance';
 import { DocumentRecord } from './documentRecord';
 import { fullType, StringType } from './fullType';
 import { halvaneRefField, valueField, type BuilderValues, type RecordValues } from './recordFields';
-import { recordSpec, TableBuilder, TableRecordSerializer } from './recordSpec';
+import {
+  defineFieldAccessors,
+  recordSpec,
+  TableBuilder,
+  TableRecordSerializer,
+} from './recordSpec';
 import type { RecordSerializer } from './serializerTypes';
 
 const CLASS_NAME = 'DebugRequestsRecord';
@@ -63,3 +68,6 @@ export class DebugRequestsRecordBuilder extends TableBuilder<Fields, DebugReques
     return new DebugRequestsRecord(this);
   }
 }
+
+defineFieldAccessors(DebugRequestsRecord, spec, false);
+defineFieldAccessors(DebugRequestsRecordBuilder, spec, true);

@@ -1,8 +1,8 @@
 import type { DocumentReference } from 'firebase/firestore';
 
 import type { ListBuilder } from './listBuilder';
-import type { BuilderValues, FieldTable } from './recordFields';
-import type { FieldSlots, RecordSpec } from './recordSpec';
+import type { FieldTable } from './recordFields';
+import type { RecordSpec, Slotted } from './recordSpec';
 import { buildNestedList, requireReference } from './recordSupport';
 import { recordText, type IndentedText } from './textForm';
 import { jenkinsCombine, jenkinsFinish, hashValue } from './valueHash';
@@ -11,41 +11,38 @@ import { valueEquals } from './valueEquality';
 export type FieldEntries = readonly (readonly [name: string, value: unknown])[];
 
 /**
- * What the five records share: fields copied from a builder by the record's table, the
+ * What the five records share: the fields taken from a builder by the record's table, the
  * document's reference, value equality over the fields in declaration order, the 29-bit hash
  * and the indented text form.
  */
-export abstract class DocumentRecord<
-  F extends FieldTable,
-  B extends { build(): R },
-  R,
-> implements IndentedText {
+export abstract class DocumentRecord<F extends FieldTable, B extends Slotted & { build(): R }, R>
+  implements IndentedText, Slotted
+{
+  readonly slots: unknown[];
+
   protected constructor(
     private readonly spec: RecordSpec<F>,
-    builder: BuilderValues<F>,
+    builder: Slotted,
   ) {
-    const from = builder as object as FieldSlots;
-    const to = this as object as FieldSlots;
-    // One copy instead of a store per field (this runs for every document read); a builder's
-    // own properties are exactly its table's fields.
-    Object.assign(to, from);
-    for (const name of spec.listNames) {
-      to[name] = buildNestedList(spec.className, name, from[name] as ListBuilder<unknown>);
+    const slots = builder.slots.slice();
+    for (let i = 0; i < spec.lists.length; i++) {
+      const { slot } = spec.lists[i];
+      const list = slots[slot] as ListBuilder<unknown>;
+      slots[slot] = buildNestedList(spec.className, spec.names[slot], list);
     }
+    this.slots = Object.freeze(slots) as unknown[];
     Object.freeze(this);
   }
 
   abstract toBuilder(): B;
 
   /** Copies this record's values into a builder (each list into its list builder). */
-  protected intoBuilder<T extends BuilderValues<F>>(builder: T): T {
-    const from = this as object as FieldSlots;
-    const to = builder as object as FieldSlots;
-    for (const name of this.spec.names) {
-      if (this.spec.fields[name].kind === 'list') {
-        (to[name] as ListBuilder<unknown>).replace(from[name] as readonly unknown[]);
+  protected intoBuilder<T extends B>(builder: T): T {
+    for (let slot = 0; slot < this.slots.length; slot++) {
+      if (this.spec.kinds[slot] === 'list') {
+        (builder.slots[slot] as ListBuilder<unknown>).replace(this.slots[slot] as unknown[]);
       } else {
-        to[name] = from[name];
+        builder.slots[slot] = this.slots[slot];
       }
     }
     return builder;
@@ -53,8 +50,7 @@ export abstract class DocumentRecord<
 
   /** The fields in declaration order, with their program names. */
   protected fieldEntries(): FieldEntries {
-    const from = this as object as FieldSlots;
-    return this.spec.names.map((name) => [name, from[name]] as const);
+    return this.spec.names.map((name, slot) => [name, this.slots[slot]] as const);
   }
 
   rebuild(updates: (builder: B) => void): R {
@@ -70,17 +66,15 @@ export abstract class DocumentRecord<
 
   equals(other: unknown): boolean {
     if (!(other instanceof DocumentRecord) || other.constructor !== this.constructor) return false;
-    const mine = this.fieldEntries();
-    const theirs = other.fieldEntries();
-    for (let i = 0; i < mine.length; i++) {
-      if (!valueEquals(mine[i][1], theirs[i][1])) return false;
+    for (let slot = 0; slot < this.slots.length; slot++) {
+      if (!valueEquals(this.slots[slot], other.slots[slot])) return false;
     }
     return true;
   }
 
   get hashCode(): number {
     let hash = 0;
-    for (const [, value] of this.fieldEntries()) hash = jenkinsCombine(hash, hashValue(value));
+    for (const value of this.slots) hash = jenkinsCombine(hash, hashValue(value));
     return jenkinsFinish(hash);
   }
 

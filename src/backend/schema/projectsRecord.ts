@@ -10,7 +10,12 @@ import {
   type BuilderValues,
   type RecordValues,
 } from './recordFields';
-import { recordSpec, TableBuilder, TableRecordSerializer } from './recordSpec';
+import {
+  defineFieldAccessors,
+  recordSpec,
+  TableBuilder,
+  TableRecordSerializer,
+} from './recordSpec';
 import { newReferenceListBuilder } from './recordSupport';
 import type { RecordSerializer } from './serializerTypes';
 
@@ -69,3 +74,6 @@ export class ProjectsRecordBuilder extends TableBuilder<Fields, ProjectsRecord> 
     return new ProjectsRecord(this);
   }
 }
+
+defineFieldAccessors(ProjectsRecord, spec, false);
+defineFieldAccessors(ProjectsRecordBuilder, spec, true);

@@ -1,7 +1,12 @@
 import { DocumentRecord } from './documentRecord';
 import { DocumentReferenceType, fullType, StringType } from './fullType';
 import { halvaneRefField, valueField, type BuilderValues, type RecordValues } from './recordFields';
-import { recordSpec, TableBuilder, TableRecordSerializer } from './recordSpec';
+import {
+  defineFieldAccessors,
+  recordSpec,
+  TableBuilder,
+  TableRecordSerializer,
+} from './recordSpec';
 import type { RecordSerializer } from './serializerTypes';
 
 const CLASS_NAME = 'RecentlyPreviewedRecord';
@@ -55,3 +60,6 @@ export class RecentlyPreviewedRecordBuilder extends TableBuilder<Fields, Recentl
     return new RecentlyPreviewedRecord(this);
   }
 }
+
+defineFieldAccessors(RecentlyPreviewedRecord, spec, false);
+defineFieldAccessors(RecentlyPreviewedRecordBuilder, spec, true);

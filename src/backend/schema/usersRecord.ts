@@ -1,7 +1,12 @@
 import { DocumentRecord } from './documentRecord';
 import { fullType, StringType } from './fullType';
 import { halvaneRefField, valueField, type BuilderValues, type RecordValues } from './recordFields';
-import { recordSpec, TableBuilder, TableRecordSerializer } from './recordSpec';
+import {
+  defineFieldAccessors,
+  recordSpec,
+  TableBuilder,
+  TableRecordSerializer,
+} from './recordSpec';
 import type { RecordSerializer } from './serializerTypes';
 
 const CLASS_NAME = 'UsersRecord';
@@ -52,3 +57,6 @@ export class UsersRecordBuilder extends TableBuilder<Fields, UsersRecord> {
     return new UsersRecord(this);
   }
 }
+
+defineFieldAccessors(UsersRecord, spec, false);
+defineFieldAccessors(UsersRecordBuilder, spec, true);
