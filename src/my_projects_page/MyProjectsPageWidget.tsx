@@ -1,8 +1,8 @@
+import type { DocumentReference } from 'firebase/firestore';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { currentUserUid } from '../auth/authUtil';
 import { myProjectsQuery } from '../backend/backend';
 import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
@@ -25,19 +25,25 @@ import { MyProjectsPageModel, type ProjectsQuery } from './MyProjectsPageModel';
 /** The signed-in user's own projects, newest edit first, ten at a time, rows kept live. */
 export function MyProjectsPageWidget() {
   useHalvaneAppState();
+  const userRef = currentUserRef();
+  // Signed out, Login is about to take the screen's place: nothing to list.
+  if (userRef === null)
+    return <ProjectListScreen testID="my-projects-page">{null}</ProjectListScreen>;
+  return <MyProjectsList key={userRef.path} userRef={userRef} />;
+}
+
+function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
+  useHalvaneAppState();
   const model = useModel(() => new MyProjectsPageModel());
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();
 
-  // Built for whoever is signed in when drawn.
-  const uid = currentUserUid();
-  const query = useMemo<ProjectsQuery>(() => {
-    const userRef = currentUserRef();
-    return { userPath: userRef.path, builder: myProjectsQuery(userRef) };
-    // The query is the signed-in user's: a new one only for another user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uid]);
+  // The query is the signed-in user's: a new one only for another user.
+  const query = useMemo<ProjectsQuery>(
+    () => ({ userPath: userRef.path, builder: myProjectsQuery(userRef) }),
+    [userRef],
+  );
   const controller = model.pagingController(query);
   useEffect(() => model.followQuery(query), [model, query]);
   const firstPageFailed = useFirstPageFailed(model.firstPage);
