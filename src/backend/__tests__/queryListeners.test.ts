@@ -12,7 +12,9 @@ jest.mock('firebase/firestore', () => {
   const actual = jest.requireActual('firebase/firestore');
   return {
     ...actual,
-    onSnapshot: (_query: unknown, next: (snapshot: QuerySnapshot) => void) => {
+    // The listener's options, when given, come before its callback.
+    onSnapshot: (_query: unknown, ...args: unknown[]) => {
+      const next = args.find((arg) => typeof arg === 'function') as (s: QuerySnapshot) => void;
       const listener = { deliver: next, released: false };
       listeners.push(listener);
       return () => {

@@ -62,7 +62,8 @@ export function queryCollection<T>(
 
 /**
  * As queryCollection, with each result's source: an empty result of the cache alone, while
- * the backend cannot be reached, says nothing about what the backend holds.
+ * the backend cannot be reached, says nothing about what the backend holds. A change of
+ * source alone is a result too, so the backend's confirmation of the cache's answer comes.
  */
 export function queryCollectionResults<T>(
   collection: CollectionReference,
@@ -70,7 +71,7 @@ export function queryCollectionResults<T>(
   queryBuilder?: QueryBuilder,
 ): Observable<QueryResult<T>> {
   const built = queryBuilder === undefined ? collection : queryBuilder(collection);
-  return querySnapshots(built).pipe(
+  return querySnapshots(built, true).pipe(
     map((snapshot) => ({
       records: readRecords(snapshot.docs, serializer),
       fromCache: snapshot.metadata.fromCache,
