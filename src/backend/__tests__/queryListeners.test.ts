@@ -14,7 +14,9 @@ jest.mock('firebase/firestore', () => {
     ...actual,
     // The listener's options, when given, come before its callback.
     onSnapshot: (_query: unknown, ...args: unknown[]) => {
-      const next = args.find((arg) => typeof arg === 'function') as (s: QuerySnapshot) => void;
+      const next = args.find((arg) => typeof arg === 'function') as (
+        snapshot: QuerySnapshot,
+      ) => void;
       const listener = { deliver: next, released: false };
       listeners.push(listener);
       return () => {
