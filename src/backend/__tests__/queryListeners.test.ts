@@ -5,8 +5,10 @@ import type { Observable } from 'rxjs';
 import { getProjectsRecordDocument, queryCollection, queryCollectionPage } from '../backend';
 import { ProjectsRecord } from '../schema/projectsRecord';
 
+type Deliver = (snapshot: QuerySnapshot) => void;
+
 // The SDK's listener is the boundary: count the listeners opened and released.
-const listeners: { deliver: (snapshot: QuerySnapshot) => void; released: boolean }[] = [];
+const listeners: { deliver: Deliver; released: boolean }[] = [];
 
 jest.mock('firebase/firestore', () => {
   const actual = jest.requireActual('firebase/firestore');
@@ -14,9 +16,7 @@ jest.mock('firebase/firestore', () => {
     ...actual,
     // The listener's options, when given, come before its callback.
     onSnapshot: (_query: unknown, ...args: unknown[]) => {
-      const next = args.find((arg) => typeof arg === 'function') as (
-        snapshot: QuerySnapshot,
-      ) => void;
+      const next = args.find((arg) => typeof arg === 'function') as Deliver;
       const listener = { deliver: next, released: false };
       listeners.push(listener);
       return () => {
