@@ -13,13 +13,14 @@ import { ProjectRowWidget } from '../components/ProjectRowWidget';
 import { ScanButtonWidget } from '../components/ScanButtonWidget';
 import { useListRefreshControl } from '../components/useListRefreshControl';
 import { useErrorTexts } from '../halvane/errorTexts';
-import { useFirstPageFailed } from '../halvane/firstResult';
+import { useFirstPageFailed, useFirstPageEmptyInCache } from '../halvane/firstResult';
 import { currentUserRef } from '../halvane/customFunctions';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { PagedListView } from '../halvane/paging/PagedListView';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { pushProjectPage } from '../platform/navigation';
+import { useIsOffline } from '../platform/networkState';
 import { MyProjectsPageModel, type ProjectsQuery } from './MyProjectsPageModel';
 
 /** The signed-in user's own projects, newest edit first, ten at a time, rows kept live. */
@@ -47,6 +48,11 @@ function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
   const controller = model.pagingController(query);
   useEffect(() => model.followQuery(query), [model, query]);
   const firstPageFailed = useFirstPageFailed(model.firstPage);
+  // Offline, the cache's empty answer is the answer; the offline banner says it may be old.
+  const emptyInCache = useFirstPageEmptyInCache(model.firstPage);
+  const offline = useIsOffline();
+  const offlineEmpty = emptyInCache && offline;
+  const empty = <EmptyListComponentWidget message="No Projects" />;
   const startAgain = () => model.startAgain();
   const refreshControl = useListRefreshControl(startAgain);
 
@@ -72,7 +78,9 @@ function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
         )}
         refreshControl={refreshControl}
         firstPageProgressIndicator={
-          firstPageFailed ? (
+          offlineEmpty ? (
+            empty
+          ) : firstPageFailed ? (
             <ErrorComponentWidget
               message={errorTexts.getText('projectsNotLoaded')}
               onRetry={() => reconnectAndRetry(startAgain)}
@@ -87,7 +95,7 @@ function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
             />
           )
         }
-        noItemsFoundIndicator={<EmptyListComponentWidget message="No Projects" />}
+        noItemsFoundIndicator={empty}
         newPageProgressIndicator={
           <View style={styles.nextPageIndicator}>
             <ActivityIndicator
