@@ -30,8 +30,10 @@ const sideBySide = [
   'kitGallery',
   'layout',
   'login',
+  'noBlankPage',
   'runModeFromUrl',
   'scanner',
+  'sessions',
   'startup',
 ].map((name) => `**/${name}.spec.ts`);
 

@@ -87,4 +87,17 @@ test.describe('the session', () => {
     await fillLogin(page);
     await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', address);
   });
+
+  // %26, %2B and %25 would each change the query if decoded once more; so would the é.
+  const EXACT = `${HOSTING}/builds/coffee-shop-v2.html?name=Caf%C3%A9%20%26%20Bar&token=a%2Bb%3D%3D&pct=100%25`;
+  for (const signedIn of [true, false]) {
+    test(`open?url= loads the address exactly as given (${signedIn ? 'signed in' : 'through sign-in'})`, async ({
+      page,
+    }) => {
+      if (signedIn) await signInAs(page);
+      await page.goto(`/open?url=${encodeURIComponent(EXACT)}`);
+      if (!signedIn) await fillLogin(page);
+      await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', EXACT);
+    });
+  }
 });
