@@ -65,7 +65,9 @@ test('the next account on the browser sees no "Viewed" line and, offline, none o
       `/project-page?projectPath=${encodeURIComponent(`projects/${EMPTY_PROJECT_ID}`)}`,
     );
     await expect(page.getByTestId('project-page-error')).toBeVisible();
-    await expect(page.getByText('You are offline.')).toBeVisible();
+    await expect(page.getByTestId('error-message').getByRole('alert')).toHaveText(
+      'You are offline.',
+    );
     await expect(page.getByTestId('project-name')).toHaveCount(0);
     await saveScreen(page, 'account-switch-offline');
     await context.setOffline(false);

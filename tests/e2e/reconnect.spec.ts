@@ -63,7 +63,9 @@ test.describe('empty answers and the connection', () => {
     await context.setOffline(true);
     await row.click();
     await expect(page.getByTestId('run-mode-error')).toBeVisible();
-    await expect(page.getByText('You are offline.')).toBeVisible();
+    await expect(page.getByTestId('error-message').getByRole('alert')).toHaveText(
+      'You are offline.',
+    );
     await expect(page.getByText(/This build could not be opened/)).toHaveCount(0);
     await saveScreen(page, 'run-mode-offline');
     await context.setOffline(false);
