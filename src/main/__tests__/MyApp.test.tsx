@@ -293,6 +293,18 @@ describe('signing in and out', () => {
     expect(screen.queryByTestId('project-page-for')).toBeNull();
   });
 
+  // Decoded twice, "%2525" would arrive as "%"; a malformed encoding arrives as written.
+  test.each([
+    ['/project/100%2525', 'projects/100%25'],
+    ['/project/caf%C3%A9', 'projects/café'],
+    ['/project/%E0%A4%A', 'projects/%E0%A4%A'],
+  ])('takes the link %s exactly as given', async (link, path) => {
+    await startApp(link);
+    report(ada);
+    await advance(1000);
+    expect(screen.getByTestId('project-page-for')).toHaveTextContent(path);
+  });
+
   it('opens a project link at once for a signed-in user', async () => {
     const view = await startApp('/project/coffee-shop');
     report(ada);
