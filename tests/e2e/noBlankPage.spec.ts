@@ -18,6 +18,7 @@ test.describe('no blank page', () => {
         await expect(page.getByText('This page does not exist.')).toBeVisible();
         await expect(page.getByTestId('splash-screen')).toHaveCount(0);
       }
+      await saveScreen(page, `not-found-${signedIn ? 'signed-in' : 'signed-out'}`);
       await page.getByTestId('start-over-button').click();
       await expect(page.getByTestId(signedIn ? 'nav-bar-page' : 'login-screen')).toBeVisible();
       await expect(page.getByTestId('not-found')).toHaveCount(0);
