@@ -7,6 +7,7 @@ import { signInAs } from './support/session';
 
 const route = `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`;
 
+// Signs in first: the scanned-address screen is signed-in only.
 async function openPreview(page: Page): Promise<void> {
   await signInAs(page);
   await page.goto(route);
@@ -234,8 +235,7 @@ test.describe('"Scan New App" with a camera', () => {
         permissions: ['camera'],
       });
       const page = await context.newPage();
-      // The scanner is for signed-in users, as the lists that open it are.
-      await signInAs(page);
+      // Signed in by openPreview: the scanner is for signed-in users, as the lists that open it are.
       await openPreview(page);
       await openSheet(page);
       await page.getByRole('button', { name: 'Scan New App', exact: true }).click();
