@@ -31,9 +31,11 @@ const sideBySide = [
   'kitGallery',
   'layout',
   'login',
+  'noBlankPage',
   'previewLinks',
   'runModeFromUrl',
   'scanner',
+  'sessions',
   'startup',
 ].map((name) => `**/${name}.spec.ts`);
 

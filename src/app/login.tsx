@@ -1,3 +1,10 @@
 import { LoginWidget } from '../login/LoginWidget';
+import { SignedOutOnly } from '../main/SignedOutOnly';
 
-export default LoginWidget;
+export default function LoginRoute() {
+  return (
+    <SignedOutOnly>
+      <LoginWidget />
+    </SignedOutOnly>
+  );
+}

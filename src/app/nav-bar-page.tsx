@@ -1,13 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
 import { TabShell } from '../main/lazySignedInScreens';
+import { useRouteParams } from '../platform/useRouteParams';
 
 export default function NavBarPageRoute() {
-  const { initialPage } = useLocalSearchParams<{ initialPage?: string }>();
+  const { initialPage } = useRouteParams();
   return (
     <SignedInOnly>
-      <TabShell initialPage={initialPage} />
+      <TabShell initialPage={initialPage === undefined ? undefined : textParam(initialPage)} />
     </SignedInOnly>
   );
 }

@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
 import { RunModeFromUrlScreen } from '../main/lazySignedInScreens';
 import { openLinkHref } from '../platform/navigation';
+import { useRouteParams } from '../platform/useRouteParams';
 
 /**
  * A link to an address, "open?url=<address>": the scanned-address screen, which loads only
@@ -11,7 +10,7 @@ import { openLinkHref } from '../platform/navigation';
  * around any page for someone who has never signed in.
  */
 export default function OpenLinkRoute() {
-  const { url } = useLocalSearchParams<{ url?: string | string[] }>();
+  const { url } = useRouteParams();
   const address = textParam(url);
   return (
     <SignedInOnly continueTo={openLinkHref(address)}>

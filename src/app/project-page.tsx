@@ -1,13 +1,15 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
 import { ProjectPageScreen } from '../main/lazySignedInScreens';
+import { useRouteParams } from '../platform/useRouteParams';
 
 export default function ProjectPageRoute() {
-  const { projectPath } = useLocalSearchParams<{ projectPath?: string }>();
+  const { projectPath } = useRouteParams();
   return (
     <SignedInOnly>
-      <ProjectPageScreen projectPath={projectPath} />
+      <ProjectPageScreen
+        projectPath={projectPath === undefined ? undefined : textParam(projectPath)}
+      />
     </SignedInOnly>
   );
 }

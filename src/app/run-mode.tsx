@@ -1,14 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
 import { RunModeScreen } from '../main/lazySignedInScreens';
+import { useRouteParams } from '../platform/useRouteParams';
 
 export default function RunModeRoute() {
-  const { buildRequestId, projectName } = useLocalSearchParams<{
-    buildRequestId?: string | string[];
-    projectName?: string | string[];
-  }>();
+  const { buildRequestId, projectName } = useRouteParams();
   return (
     <SignedInOnly>
       <RunModeScreen

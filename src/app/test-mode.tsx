@@ -1,14 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { textParam } from '../halvane/preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
 import { TestModeScreen } from '../main/lazySignedInScreens';
+import { useRouteParams } from '../platform/useRouteParams';
 
 export default function TestModeRoute() {
-  const { debugRequestPath, projectName } = useLocalSearchParams<{
-    debugRequestPath?: string | string[];
-    projectName?: string | string[];
-  }>();
+  const { debugRequestPath, projectName } = useRouteParams();
   return (
     <SignedInOnly>
       <TestModeScreen

@@ -58,6 +58,18 @@ export class HalvaneAppStateStore {
     this.prefs.setString(kProjectToLastViewedTestModeTimestampKey, JSON.stringify(value));
   }
 
+  /**
+   * After a sign-out: the "Viewed" times were the last account's, so the next one on this
+   * device starts without them, here and in the stored copy.
+   */
+  async forgetTestModeTimestamps(): Promise<void> {
+    await this.loaded;
+    this.update(() => {
+      this._projectToLastViewedTestModeTimestamp = {};
+      this.prefs.remove(kProjectToLastViewedTestModeTimestampKey);
+    });
+  }
+
   /** Runs the change, then notifies every listener once; a change that throws notifies no one. */
   update(change: () => void): void {
     change();

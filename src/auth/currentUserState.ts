@@ -13,11 +13,21 @@ export class HalvanePreviewFirebaseUser {
 
 // Written only by the user stream; read synchronously by the accessors and the root.
 let latest: HalvanePreviewFirebaseUser | null = null;
+const listeners = new Set<() => void>();
 
 export const currentUser = (): HalvanePreviewFirebaseUser | null => latest;
 
 export function setCurrentUser(value: HalvanePreviewFirebaseUser): void {
   latest = value;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Called after each new value; the signed-in routes follow the user with it. */
+export function onCurrentUserChanged(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** Tests only: back to "no value has left the stream yet". */

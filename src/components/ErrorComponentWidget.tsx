@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
@@ -5,10 +6,11 @@ import { useErrorTexts } from '../halvane/errorTexts';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { useModel } from '../halvane/HalvaneModel';
 import { kLexendDeca, override, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { useIsOffline } from '../platform/networkState';
 import { ErrorComponentModel } from './ErrorComponentModel';
 
 export interface ErrorComponentWidgetProps {
-  /** Already in the language in force. */
+  /** Already in the language in force; while offline, the offline message stands instead. */
   readonly message: string;
   /** Starts the failed query again; without it there is nothing to try again. */
   readonly onRetry?: () => void | Promise<void>;
@@ -17,7 +19,26 @@ export interface ErrorComponentWidgetProps {
   readonly testID?: string;
 }
 
-/** What failed in a short plain sentence, and Retry: never a spinner that does not end. */
+/**
+ * Tries `onRetry` by itself when the connection comes back while this is shown, as the
+ * screens whose errors it shows cannot know that by themselves.
+ */
+function useRetryOnReconnect(offline: boolean, onRetry: (() => void | Promise<void>) | undefined) {
+  const wasOffline = useRef(offline);
+  const retry = useRef(onRetry);
+  useEffect(() => {
+    retry.current = onRetry;
+  });
+  useEffect(() => {
+    if (wasOffline.current && !offline) void retry.current?.();
+    wasOffline.current = offline;
+  }, [offline]);
+}
+
+/**
+ * What failed in a short plain sentence, and Retry: never a spinner that does not end. A
+ * failure while offline says so, and not that something may be missing.
+ */
 export function ErrorComponentWidget({
   message,
   onRetry,
@@ -28,6 +49,8 @@ export function ErrorComponentWidget({
   useModel(() => new ErrorComponentModel());
   const theme = useHalvaneTheme();
   const texts = useErrorTexts();
+  const offline = useIsOffline();
+  useRetryOnReconnect(offline, onRetry);
   return (
     <View testID={testID} style={[styles.area, compact ? styles.compact : styles.fill]}>
       <Text
@@ -35,7 +58,7 @@ export function ErrorComponentWidget({
         accessibilityLiveRegion="polite"
         style={[toTextStyle(theme.bodyText1), styles.message]}
       >
-        {message}
+        {offline ? texts.getText('offlineFailure') : message}
       </Text>
       {onRetry === undefined ? null : (
         <HalvaneButtonWidget

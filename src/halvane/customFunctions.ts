@@ -38,7 +38,11 @@ export function timestampFromMillis(millis: number): DateTime {
   return DateTime.fromMillisecondsSinceEpoch(millis);
 }
 
-/** The signed-in user's document; the SDK refuses the empty id when nobody is signed in. */
-export function currentUserRef(): DocumentReference {
-  return doc(firestore(), 'users', currentUserUid());
+/**
+ * The signed-in user's document; null while nobody is signed in (the SDK would throw on the
+ * empty id, and a screen drawn in the moment before Login takes its place must not fail).
+ */
+export function currentUserRef(): DocumentReference | null {
+  const uid = currentUserUid();
+  return uid === '' ? null : doc(firestore(), 'users', uid);
 }

@@ -95,6 +95,7 @@ type Listener = () => void;
  */
 export class FirstPageWatch {
   private failedNow = false;
+  private emptyInCacheNow = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<Listener>();
 
@@ -104,9 +105,24 @@ export class FirstPageWatch {
     return this.failedNow;
   }
 
+  /**
+   * Only an empty cache has answered so far: while offline that is the answer (the list is
+   * empty as far as the device knows); online the wait goes on for the backend.
+   */
+  get emptyInCache(): boolean {
+    return this.emptyInCacheNow;
+  }
+
+  sawEmptyCache(): void {
+    if (this.emptyInCacheNow) return;
+    this.emptyInCacheNow = true;
+    this.notify();
+  }
+
   /** The first page was asked for: the wait starts again. */
   asked(): void {
     this.stopTimer();
+    this.emptyInCacheNow = false;
     this.set(false);
     this.timer = setTimeout(() => this.set(true), this.waitMs);
   }
@@ -139,6 +155,10 @@ export class FirstPageWatch {
   private set(failedNow: boolean): void {
     if (this.failedNow === failedNow) return;
     this.failedNow = failedNow;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -147,4 +167,10 @@ export class FirstPageWatch {
 export function useFirstPageFailed(watch: FirstPageWatch): boolean {
   const subscribe = useCallback((onChange: Listener) => watch.subscribe(onChange), [watch]);
   return useSyncExternalStore(subscribe, () => watch.failed);
+}
+
+/** Whether only an empty cache has answered the watched first page, redrawn on changes. */
+export function useFirstPageEmptyInCache(watch: FirstPageWatch): boolean {
+  const subscribe = useCallback((onChange: Listener) => watch.subscribe(onChange), [watch]);
+  return useSyncExternalStore(subscribe, () => watch.emptyInCache);
 }

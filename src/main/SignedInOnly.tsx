@@ -1,16 +1,24 @@
-import { Redirect } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { loggedIn } from '../auth/authUtil';
-import { kLoginRoute } from '../platform/navigation';
+import { useLoggedIn } from '../auth/useLoggedIn';
+import { replaceAllWithLogin } from '../platform/navigation';
 import { setPendingDeepLink } from '../platform/pendingDeepLink';
 
+// Stands in for a signed-in screen while Login takes the history's place.
+function ToLogin() {
+  useFocusEffect(useCallback(() => replaceAllWithLogin(), []));
+  return null;
+}
+
 /**
- * Wraps a route that only a signed-in user reaches: opened by address while nobody is
- * signed in, it gives way to Login. Routes are drawn only after the splash, so the sign-in
- * state has settled; the choice is made once, when the route is first drawn, so a later
- * sign-out never navigates from here (the screen that signs out does that). With
- * `continueTo` (a link's address) the visitor is taken there after signing in.
+ * Wraps a route that only a signed-in user reaches. It follows the user: opened while
+ * nobody is signed in, or whenever the user becomes signed out (Log Out here or in another
+ * tab, an expired or revoked session, a disabled account), the screen is gone at once and
+ * Login replaces the whole history, so Back never returns to a signed-in screen. With
+ * `continueTo` (a link's address) a visitor who opened it signed out is taken there after
+ * signing in.
  */
 export function SignedInOnly({
   continueTo,
@@ -19,10 +27,8 @@ export function SignedInOnly({
   continueTo?: string;
   children: ReactNode;
 }) {
-  const [signedIn] = useState(() => {
-    const now = loggedIn();
-    if (!now && continueTo !== undefined) setPendingDeepLink(continueTo);
-    return now;
+  useState(() => {
+    if (!loggedIn() && continueTo !== undefined) setPendingDeepLink(continueTo);
   });
-  return signedIn ? <>{children}</> : <Redirect href={kLoginRoute} />;
+  return useLoggedIn() ? <>{children}</> : <ToLogin />;
 }

@@ -37,14 +37,27 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return loading;
   };
-  const Pending = lazy(() => start().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good: after a failed fetch the next opening
+  // takes a fresh one, so going back to the start can load the screen after all.
+  const makePending = () =>
+    lazy(() =>
+      start().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Pending = makePending();
+          throw error;
+        },
+      ),
+    );
+  let Pending = makePending();
   function LazyScreen(props: P) {
     // Chosen once per opening: switching later would start the screen afresh.
     const [Ready] = useState(() => loaded);
+    const [OpenedPending] = useState(() => Pending);
     if (Ready !== undefined) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Pending {...props} />
+        <OpenedPending {...props} />
       </Suspense>
     );
   }

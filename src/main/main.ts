@@ -1,19 +1,23 @@
 import { HalvaneAppState, type HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { initFirebase } from '../backend/firebase/initFirebase';
 import { HalvaneTheme } from '../halvane/theme';
+import { forgetOnSignOut } from './forgetOnSignOut';
 
 let started: Promise<HalvaneAppStateStore> | undefined;
 
 /**
  * Start-up in its fixed order, each step waiting for the one before: the backend,
  * the preference store, then the app state store (whose load is not awaited).
- * Runs once; a remounted root gets the same store.
+ * Runs once; a remounted root gets the same store. From then on a sign-out forgets the
+ * signed-out account's local state.
  */
 export function main(): Promise<HalvaneAppStateStore> {
   started ??= (async () => {
     await initFirebase();
     await HalvaneTheme.initialize();
-    return HalvaneAppState();
+    const store = HalvaneAppState();
+    forgetOnSignOut(store);
+    return store;
   })();
   return started;
 }

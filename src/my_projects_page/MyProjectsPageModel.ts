@@ -87,16 +87,21 @@ export class MyProjectsPageModel extends HalvaneModel {
     }
     if (!current()) return;
     if (isFirst) {
-      // Nothing but an empty cache answered: that is no answer, not an empty list.
+      // Nothing but an empty cache answered: no answer yet while the backend can be asked.
+      // Its confirmation ends the wait: an empty list, or rows that start the list again.
       if (page.fromCache === true && page.data.length === 0) {
         debugLog('The first projects page came only from an empty cache');
-        this.firstPage.fail();
-        // The page's live query still listens: when the backend answers with rows, the
-        // list starts again by itself.
+        this.firstPage.sawEmptyCache();
         this.pageSubscriptions.push(
-          page.dataStream?.subscribe({
+          page.confirmed?.subscribe({
             next: (records) => {
-              if (records.length > 0 && current()) this.startAgain();
+              if (!current()) return;
+              if (records.length > 0) {
+                this.startAgain();
+                return;
+              }
+              this.firstPage.arrived();
+              controller.appendPage([], undefined, generation);
             },
             error: (error: unknown) => debugLog(`Error following projects page: ${String(error)}`),
           }),

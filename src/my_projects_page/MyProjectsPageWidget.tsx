@@ -1,8 +1,8 @@
+import type { DocumentReference } from 'firebase/firestore';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { currentUserUid } from '../auth/authUtil';
 import { myProjectsQuery } from '../backend/backend';
 import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
@@ -13,34 +13,46 @@ import { ProjectRowWidget } from '../components/ProjectRowWidget';
 import { ScanButtonWidget } from '../components/ScanButtonWidget';
 import { useListRefreshControl } from '../components/useListRefreshControl';
 import { useErrorTexts } from '../halvane/errorTexts';
-import { useFirstPageFailed } from '../halvane/firstResult';
+import { useFirstPageFailed, useFirstPageEmptyInCache } from '../halvane/firstResult';
 import { currentUserRef } from '../halvane/customFunctions';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { PagedListView } from '../halvane/paging/PagedListView';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { pushProjectPage } from '../platform/navigation';
+import { useIsOffline } from '../platform/networkState';
 import { MyProjectsPageModel, type ProjectsQuery } from './MyProjectsPageModel';
 
 /** The signed-in user's own projects, newest edit first, ten at a time, rows kept live. */
 export function MyProjectsPageWidget() {
+  useHalvaneAppState();
+  const userRef = currentUserRef();
+  // Signed out, Login is about to take the screen's place: nothing to list.
+  if (userRef === null)
+    return <ProjectListScreen testID="my-projects-page">{null}</ProjectListScreen>;
+  return <MyProjectsList key={userRef.path} userRef={userRef} />;
+}
+
+function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
   useHalvaneAppState();
   const model = useModel(() => new MyProjectsPageModel());
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();
 
-  // Built for whoever is signed in when drawn.
-  const uid = currentUserUid();
-  const query = useMemo<ProjectsQuery>(() => {
-    const userRef = currentUserRef();
-    return { userPath: userRef.path, builder: myProjectsQuery(userRef) };
-    // The query is the signed-in user's: a new one only for another user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uid]);
+  // The query is the signed-in user's: a new one only for another user.
+  const query = useMemo<ProjectsQuery>(
+    () => ({ userPath: userRef.path, builder: myProjectsQuery(userRef) }),
+    [userRef],
+  );
   const controller = model.pagingController(query);
   useEffect(() => model.followQuery(query), [model, query]);
   const firstPageFailed = useFirstPageFailed(model.firstPage);
+  // Offline, the cache's empty answer is the answer; the offline banner says it may be old.
+  const emptyInCache = useFirstPageEmptyInCache(model.firstPage);
+  const offline = useIsOffline();
+  const offlineEmpty = emptyInCache && offline;
+  const empty = <EmptyListComponentWidget message="No Projects" />;
   const startAgain = () => model.startAgain();
   const refreshControl = useListRefreshControl(startAgain);
 
@@ -66,7 +78,9 @@ export function MyProjectsPageWidget() {
         )}
         refreshControl={refreshControl}
         firstPageProgressIndicator={
-          firstPageFailed ? (
+          offlineEmpty ? (
+            empty
+          ) : firstPageFailed ? (
             <ErrorComponentWidget
               message={errorTexts.getText('projectsNotLoaded')}
               onRetry={() => reconnectAndRetry(startAgain)}
@@ -81,7 +95,7 @@ export function MyProjectsPageWidget() {
             />
           )
         }
-        noItemsFoundIndicator={<EmptyListComponentWidget message="No Projects" />}
+        noItemsFoundIndicator={empty}
         newPageProgressIndicator={
           <View style={styles.nextPageIndicator}>
             <ActivityIndicator

@@ -72,8 +72,13 @@ export function pushTestMode(debugRequestPath: string, projectName?: string): vo
   router.push(withParams(kTestModeRoute, { debugRequestPath, projectName }));
 }
 
+/** The scanned-address screen's own address, on `url`. */
+export function runModeFromUrlHref(url: string): string {
+  return withParams(kRunModeFromUrlRoute, { url });
+}
+
 export function pushRunModeFromUrl(url: string): void {
-  router.push(withParams(kRunModeFromUrlRoute, { url }));
+  router.push(runModeFromUrlHref(url));
 }
 
 /** The scanner opens the scanned address itself, in its own place in the history. */
@@ -83,7 +88,7 @@ export function pushScanner(): void {
 
 /** What the scanner does with a scan: the scanned-address screen takes its place. */
 export function replaceScannerWithRunModeFromUrl(url: string): void {
-  router.replace(withParams(kRunModeFromUrlRoute, { url }));
+  router.replace(runModeFromUrlHref(url));
 }
 
 /**

@@ -23,7 +23,7 @@ import { HalvaneLanguageSelector } from '../halvane/languageSelector';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { setAppLanguage, setDarkModeSetting } from '../halvane/utils';
 import { useMyApp } from '../main/MyAppContext';
-import { closePage, replaceAllWithLogin } from '../platform/navigation';
+import { closePage } from '../platform/navigation';
 import { AccountDialog } from './AccountDialog';
 import { LinkRow } from './LinkRow';
 import { LogOutButton } from './LogOutButton';
@@ -53,10 +53,10 @@ export function ProfilePageWidget() {
     closePage();
   };
   const logOut = async () => {
+    // Signed out, every signed-in screen gives way to Login by itself.
     await signOut();
     // The next account on this device must not read offline what this one read.
     await forgetLocalDocuments();
-    replaceAllWithLogin();
   };
 
   const name = currentUserDisplayName();

@@ -1,4 +1,5 @@
 import type { DocumentSnapshot } from 'firebase/firestore';
+import type { Subscription } from 'rxjs';
 
 import {
   queryBuildRequestsRecordPage,
@@ -27,6 +28,8 @@ export class ProjectPageModel extends HalvaneModel {
   runsQuery?: RunsQuery;
   /** Whether the first page of runs failed or is overdue: the list then says so. */
   readonly runsFirstPage = new FirstPageWatch();
+  // Waits for the backend's answer after only an empty cache answered the first page.
+  private runsConfirmation?: Subscription;
 
   constructor(private readonly fetchRunsPage: RunsPageFetcher = queryBuildRequestsRecordPage) {
     super();
@@ -72,16 +75,32 @@ export class ProjectPageModel extends HalvaneModel {
     const query = this.runsQuery;
     if (query === undefined) return;
     const isFirst = pageKey === undefined;
-    if (isFirst) this.runsFirstPage.asked();
+    if (isFirst) {
+      this.runsFirstPage.asked();
+      this.runsConfirmation?.unsubscribe();
+    }
     const current = () => generation === controller.generation;
     this.fetchRunsPage(pageKey, query.builder).then(
       (page) => {
         if (!current()) return;
         if (isFirst) {
-          // Nothing but an empty cache answered: no answer, not a project without runs.
+          // Nothing but an empty cache answered: no answer yet while the backend can be
+          // asked, not a project without runs. Its answer, when it comes, is the page.
           if (page.fromCache === true && page.data.length === 0) {
             debugLog(`The runs of project ${query.projectId} came only from an empty cache`);
-            this.runsFirstPage.fail();
+            this.runsFirstPage.sawEmptyCache();
+            this.runsConfirmation = page.confirmed?.subscribe({
+              next: (records) => {
+                if (!current()) return;
+                if (records.length > 0) {
+                  this.retryRuns();
+                  return;
+                }
+                this.runsFirstPage.arrived();
+                controller.appendPage([], undefined, generation);
+              },
+              error: (error: unknown) => debugLog(`Error confirming runs: ${String(error)}`),
+            });
             return;
           }
           this.runsFirstPage.arrived();
@@ -98,6 +117,7 @@ export class ProjectPageModel extends HalvaneModel {
   }
 
   dispose(): void {
+    this.runsConfirmation?.unsubscribe();
     this.runsFirstPage.dispose();
     this.runsPagingController?.dispose();
   }

@@ -7,8 +7,9 @@ import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord'
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
 import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
 import { useErrorTexts } from '../halvane/errorTexts';
-import { useFirstPageFailed } from '../halvane/firstResult';
+import { useFirstPageEmptyInCache, useFirstPageFailed } from '../halvane/firstResult';
 import { PagedListView } from '../halvane/paging/PagedListView';
+import { useIsOffline } from '../platform/networkState';
 import { CentredProgress } from './CentredProgress';
 import type { ProjectPageModel } from './ProjectPageModel';
 import { RunRow } from './RunRow';
@@ -26,6 +27,15 @@ export function RunsList({ model, projectId, onOpen }: RunsListProps) {
   useEffect(() => model.checkRunsQuery(projectId), [model, projectId]);
   const errorTexts = useErrorTexts();
   const failed = useFirstPageFailed(model.runsFirstPage);
+  // Offline, the cache's empty answer is the answer; the offline banner says it may be old.
+  const emptyInCache = useFirstPageEmptyInCache(model.runsFirstPage);
+  const offline = useIsOffline();
+  const offlineEmpty = emptyInCache && offline;
+  const empty = (
+    <View style={styles.emptyBox}>
+      <EmptyListComponentWidget message="No Runs Available" />
+    </View>
+  );
   return (
     <PagedListView
       testID="runs-list"
@@ -33,7 +43,9 @@ export function RunsList({ model, projectId, onOpen }: RunsListProps) {
       keyExtractor={(run, index) => run.halvaneRef?.id ?? String(index)}
       renderItem={(run) => <RunRow run={run} onPress={() => onOpen(run)} />}
       firstPageProgressIndicator={
-        failed ? (
+        offlineEmpty ? (
+          empty
+        ) : failed ? (
           <ErrorComponentWidget
             testID="runs-error"
             message={errorTexts.getText('runsNotLoaded')}
@@ -43,11 +55,7 @@ export function RunsList({ model, projectId, onOpen }: RunsListProps) {
           <CentredProgress fill testID="runs-progress" />
         )
       }
-      noItemsFoundIndicator={
-        <View style={styles.emptyBox}>
-          <EmptyListComponentWidget message="No Runs Available" />
-        </View>
-      }
+      noItemsFoundIndicator={empty}
       style={styles.list}
       contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
     />

@@ -1,8 +1,8 @@
+import type { DocumentReference } from 'firebase/firestore';
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { currentUserUid } from '../auth/authUtil';
 import { queryProjectsRecordResults, sharedProjectsQuery } from '../backend/backend';
 import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
@@ -25,20 +25,28 @@ import { useLatestList } from './useLatestList';
 /** Projects others share with the signed-in user, newest edit first, one live list. */
 export function SharedProjectsWidget() {
   useHalvaneAppState();
+  const userRef = currentUserRef();
+  // Signed out, Login is about to take the screen's place: nothing to list.
+  if (userRef === null)
+    return <ProjectListScreen testID="shared-projects-page">{null}</ProjectListScreen>;
+  return <SharedProjectsList key={userRef.path} userRef={userRef} />;
+}
+
+function SharedProjectsList({ userRef }: { userRef: DocumentReference }) {
+  useHalvaneAppState();
   useModel(() => new SharedProjectsModel());
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();
   const [attempt, startAgain] = useAttempt();
 
-  const uid = currentUserUid();
   // No limit: every shared project is listed, and every result replaces the list. Retry
   // and refresh open the query anew.
   const sharedProjects = useMemo(
-    () => queryProjectsRecordResults(sharedProjectsQuery(currentUserRef())),
-    // The query is the signed-in user's: a new one only for another user.
+    () => queryProjectsRecordResults(sharedProjectsQuery(userRef)),
+    // A new query for another user, or another attempt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [uid, attempt],
+    [userRef.path, attempt],
   );
   const projects = useLatestList(sharedProjects, 'shared projects');
   const refreshControl = useListRefreshControl(startAgain);

@@ -7,7 +7,9 @@ import { signInAs } from './support/session';
 
 const route = `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`;
 
+// Signs in first: the scanned-address screen is signed-in only.
 async function openPreview(page: Page): Promise<void> {
+  await signInAs(page);
   await page.goto(route);
   await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
   // The first 500 ms after opening ignore every shake.
@@ -60,6 +62,7 @@ test.describe('exit sheet and shake', () => {
       });
       observer.observe(document, { childList: true, subtree: true });
     });
+    await signInAs(page);
     await page.goto(route);
     await page.waitForFunction(() => 'lastEarlyShake' in window);
     await page.waitForTimeout(100);
@@ -177,7 +180,7 @@ test.describe('exit sheet and shake', () => {
 
 // Each preview that owns a web view, opened by its address.
 const PREVIEWS = [
-  { name: 'the scanned address', signedIn: false, route, screen: 'run-mode-from-url' },
+  { name: 'the scanned address', signedIn: true, route, screen: 'run-mode-from-url' },
   {
     name: 'run mode',
     signedIn: true,
@@ -232,8 +235,7 @@ test.describe('"Scan New App" with a camera', () => {
         permissions: ['camera'],
       });
       const page = await context.newPage();
-      // The scanner is for signed-in users, as the lists that open it are.
-      await signInAs(page);
+      // Signed in by openPreview: the scanner is for signed-in users, as the lists that open it are.
       await openPreview(page);
       await openSheet(page);
       await page.getByRole('button', { name: 'Scan New App', exact: true }).click();
@@ -257,6 +259,7 @@ test.describe('exit sheet at 360 pixels wide', () => {
     test(`no button label overflows in ${locale}`, async ({ browser }) => {
       const context = await browser.newContext({ locale, viewport: { width: 360, height: 740 } });
       const page = await context.newPage();
+      await signInAs(page);
       await page.goto(route);
       await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
       await page.waitForTimeout(600);

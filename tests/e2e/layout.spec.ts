@@ -104,7 +104,7 @@ const LAYOUT_SCREENS: readonly LayoutScreen[] = [
   },
   {
     name: 'run-mode-from-url',
-    signedIn: false,
+    signedIn: true,
     open: (page) =>
       visitPreview(
         page,
@@ -114,7 +114,7 @@ const LAYOUT_SCREENS: readonly LayoutScreen[] = [
   },
   {
     name: 'no-web-address',
-    signedIn: false,
+    signedIn: true,
     open: (page) =>
       visit(
         page,

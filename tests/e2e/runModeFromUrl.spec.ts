@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { isFirestoreRequest } from './support/firestoreRoute';
 import { saveScreen } from './support/screens';
-import { LOOKS, newContextIn } from './support/session';
+import { LOOKS, newContextIn, signInAs } from './support/session';
 import {
   HOSTING,
   loadCount,
@@ -50,6 +50,9 @@ const HOSTILE_TEXTS: [string, string][] = [
 ];
 
 test.describe('scanned address', () => {
+  // The screen is signed-in only, like every preview.
+  test.beforeEach(async ({ page }) => signInAs(page));
+
   test('an https address opens at once, with no backend request', async ({ page }) => {
     const calls = watchCallable(page);
     const firestore: string[] = [];
@@ -107,6 +110,7 @@ test.describe('scanned address', () => {
     test(`pictured in ${look.name}`, async ({ browser }) => {
       const context = await newContextIn(browser, look);
       const page = await context.newPage();
+      await signInAs(page);
       await page.goto(route(SAMPLE));
       await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
       await saveScreen(page, `run-mode-from-url-${look.name}`);

@@ -71,7 +71,7 @@ describe('signInOrCreateAccount against the Auth emulator', () => {
     // The screen navigates right after this await; the shell must already see the user.
     expect(currentUser()?.user?.uid).toBe(DEMO_OWNER.uid);
     expect([currentUserUid(), currentUserEmail()]).toEqual([DEMO_OWNER.uid, DEMO_OWNER.email]);
-    expect(currentUserRef().path).toBe(`users/${DEMO_OWNER.uid}`);
+    expect(currentUserRef()?.path).toBe(`users/${DEMO_OWNER.uid}`);
 
     // Wrapped, so that awaiting the first value does not also await the request in it.
     const { request } = await firstValueFrom(
@@ -88,8 +88,8 @@ describe('signInOrCreateAccount against the Auth emulator', () => {
 
     expect(loggedIn()).toBe(false);
     expect(currentUserUid()).toBe('');
-    // The SDK has no reference with an empty document id.
-    expect(() => currentUserRef()).toThrow();
+    // No reference with an empty document id (the SDK would throw): nothing at all.
+    expect(currentUserRef()).toBeNull();
   });
 });
 

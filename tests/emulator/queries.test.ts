@@ -1,7 +1,7 @@
 import { FieldValue, type DocumentData } from 'firebase-admin/firestore';
 import { deleteApp } from 'firebase/app';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { doc, type DocumentSnapshot } from 'firebase/firestore';
+import { disableNetwork, doc, enableNetwork, type DocumentSnapshot } from 'firebase/firestore';
 import { filter, firstValueFrom, from, timeout, type Observable } from 'rxjs';
 
 import {
@@ -140,6 +140,29 @@ describe('paged queries', () => {
     expect(pages.map((page) => page.data.length)).toEqual([10, 2, 0]);
     expect(pages.flatMap((page) => ids(page.data))).toEqual(COFFEE_SUCCESS_BUILDS.map((b) => b.id));
     expect(pages.every((page) => page.dataStream === undefined)).toBe(true);
+  });
+
+  it("a page that only the cache answered gets the backend's answer once it can be reached", async () => {
+    const db = firestore();
+    await disableNetwork(db);
+    try {
+      const page = await queryBuildRequestsRecordPage(
+        undefined,
+        successfulRunsQuery(COFFEE_PROJECT_ID),
+      );
+      expect(page.fromCache).toBe(true);
+      if (page.confirmed === undefined) throw new Error('a page from the cache can be confirmed');
+      const confirmed = firstValueFrom(page.confirmed.pipe(timeout(WAIT_MS)));
+      await enableNetwork(db);
+      expect(ids(await confirmed)).toEqual(COFFEE_SUCCESS_BUILDS.slice(0, 10).map((b) => b.id));
+    } finally {
+      await enableNetwork(db);
+    }
+    const online = await queryBuildRequestsRecordPage(
+      undefined,
+      successfulRunsQuery(COFFEE_PROJECT_ID),
+    );
+    expect([online.fromCache, online.confirmed]).toEqual([false, undefined]);
   });
 
   it('keeps the marker of a page whose documents all fail to read, so paging goes on', async () => {

@@ -1,15 +1,15 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { textParam } from '../../halvane/preview/routeParams';
 import { SignedInOnly } from '../../main/SignedInOnly';
 import { ProjectPageScreen } from '../../main/lazySignedInScreens';
 import { projectLinkHref } from '../../platform/navigation';
+import { useRouteParams } from '../../platform/useRouteParams';
 
 /** A project's link: "project/<id>" on the web and after the app's scheme on the phone. */
 export default function ProjectLinkRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const id = textParam(useRouteParams().id);
   return (
-    <SignedInOnly continueTo={id === undefined ? undefined : projectLinkHref(id)}>
-      <ProjectPageScreen projectPath={id === undefined ? undefined : `projects/${id}`} />
+    <SignedInOnly continueTo={projectLinkHref(id)}>
+      <ProjectPageScreen projectPath={`projects/${id}`} />
     </SignedInOnly>
   );
 }

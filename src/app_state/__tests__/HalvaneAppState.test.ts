@@ -114,3 +114,19 @@ describe('recordTestModeView', () => {
     });
   });
 });
+
+describe('forgetTestModeTimestamps', () => {
+  it('empties the map in memory and in storage, and notifies', async () => {
+    const store = await loadedStore('{"coffee-shop":1700000000000}');
+    const listener = jest.fn();
+    store.subscribe(listener);
+    await store.forgetTestModeTimestamps();
+    await (await openPreferenceStore()).flush();
+    expect(store.projectToLastViewedTestModeTimestamp).toEqual({});
+    expect(await AsyncStorage.getItem(kKey)).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
+    // A new run on this device starts without them too.
+    resetPreferenceStoreForTests();
+    expect((await loadedStore()).projectToLastViewedTestModeTimestamp).toEqual({});
+  });
+});

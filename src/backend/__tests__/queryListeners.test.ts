@@ -5,14 +5,18 @@ import type { Observable } from 'rxjs';
 import { getProjectsRecordDocument, queryCollection, queryCollectionPage } from '../backend';
 import { ProjectsRecord } from '../schema/projectsRecord';
 
+type Deliver = (snapshot: QuerySnapshot) => void;
+
 // The SDK's listener is the boundary: count the listeners opened and released.
-const listeners: { deliver: (snapshot: QuerySnapshot) => void; released: boolean }[] = [];
+const listeners: { deliver: Deliver; released: boolean }[] = [];
 
 jest.mock('firebase/firestore', () => {
   const actual = jest.requireActual('firebase/firestore');
   return {
     ...actual,
-    onSnapshot: (_query: unknown, next: (snapshot: QuerySnapshot) => void) => {
+    // The listener's options, when given, come before its callback.
+    onSnapshot: (_query: unknown, ...args: unknown[]) => {
+      const next = args.find((arg) => typeof arg === 'function') as Deliver;
       const listener = { deliver: next, released: false };
       listeners.push(listener);
       return () => {

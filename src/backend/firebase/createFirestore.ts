@@ -10,3 +10,6 @@ export function createFirestore(app: FirebaseApp): Firestore {
 export async function forgetCachedDocuments(_db: Firestore): Promise<boolean> {
   return false;
 }
+
+/** Only a browser's tabs share a cache. */
+export function onCacheReleaseAsked(_release: () => Promise<void>): void {}

@@ -1,8 +1,9 @@
-import { connectFirestoreEmulator, type Firestore } from 'firebase/firestore';
+import { signOut } from 'firebase/auth';
+import { connectFirestoreEmulator, terminate, type Firestore } from 'firebase/firestore';
 
 import { settings } from '../../config/settings';
-import { createFirestore, forgetCachedDocuments } from './createFirestore';
-import { firebaseApp } from './initFirebase';
+import { createFirestore, forgetCachedDocuments, onCacheReleaseAsked } from './createFirestore';
+import { firebaseApp, firebaseAuth } from './initFirebase';
 
 // Firestore is made on first use, not at start: nothing before Login reads a document, and on
 // the web its SDK is the largest part of the code, so it loads with the first screen that does.
@@ -12,7 +13,16 @@ function connectedFirestore(): Firestore {
   const db = createFirestore(firebaseApp());
   if (settings.useEmulators)
     connectFirestoreEmulator(db, settings.emulatorHost, settings.firestorePort);
+  onCacheReleaseAsked(() => release(db));
   return db;
+}
+
+// Another tab signs out and needs the cache this one holds: this tab signs out too (Login
+// takes its screens' place) and ends its instance; a later read makes a fresh one.
+async function release(db: Firestore): Promise<void> {
+  await signOut(firebaseAuth());
+  if (instance === db) instance = undefined;
+  await terminate(db);
 }
 
 /** The default app's Firestore instance, connected to the emulators when configured. */

@@ -7,7 +7,7 @@ import {
   type DocumentSnapshot,
   type Query,
 } from 'firebase/firestore';
-import { EMPTY, catchError, map, type Observable } from 'rxjs';
+import { EMPTY, catchError, filter, map, take, type Observable } from 'rxjs';
 
 import { debugLog } from '../../halvane/debugLog';
 import type { RecordSerializer } from '../schema/serializerTypes';
@@ -27,6 +27,11 @@ export interface HalvaneFirestorePage<T> {
   readonly nextPageMarker?: DocumentSnapshot;
   /** True when only the local cache answered: the backend could not be reached. */
   readonly fromCache?: boolean;
+  /**
+   * Only with `fromCache`: the page's records once the backend answers after all (when
+   * the connection comes back), then it ends. Nothing comes while it cannot be reached.
+   */
+  readonly confirmed?: Observable<T[]>;
 }
 
 /** One result of a live query, with whether only the local cache gave it. */
@@ -62,7 +67,8 @@ export function queryCollection<T>(
 
 /**
  * As queryCollection, with each result's source: an empty result of the cache alone, while
- * the backend cannot be reached, says nothing about what the backend holds.
+ * the backend cannot be reached, says nothing about what the backend holds. A change of
+ * source alone is a result too, so the backend's confirmation of the cache's answer comes.
  */
 export function queryCollectionResults<T>(
   collection: CollectionReference,
@@ -70,7 +76,7 @@ export function queryCollectionResults<T>(
   queryBuilder?: QueryBuilder,
 ): Observable<QueryResult<T>> {
   const built = queryBuilder === undefined ? collection : queryBuilder(collection);
-  return querySnapshots(built).pipe(
+  return querySnapshots(built, true).pipe(
     map((snapshot) => ({
       records: readRecords(snapshot.docs, serializer),
       fromCache: snapshot.metadata.fromCache,
@@ -112,5 +118,12 @@ export async function queryCollectionPage<T>(
       : undefined,
     nextPageMarker: docs.length === 0 ? undefined : docs[docs.length - 1],
     fromCache: snapshot.metadata.fromCache,
+    confirmed: snapshot.metadata.fromCache
+      ? querySnapshots(pageQuery, true).pipe(
+          filter((result) => !result.metadata.fromCache),
+          take(1),
+          map((result) => readRecords(result.docs, serializer)),
+        )
+      : undefined,
   };
 }

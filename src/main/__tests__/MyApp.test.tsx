@@ -4,6 +4,7 @@ import {
   onAuthStateChanged,
   onIdTokenChanged,
   signInWithEmailAndPassword,
+  signOut as firebaseSignOut,
   type User,
   type UserCredential,
 } from 'firebase/auth';
@@ -33,14 +34,12 @@ jest.mock('../../backend/firebase/initFirebase', () =>
 jest.mock('../../my_projects_page/MyProjectsPageWidget', () => {
   const { Pressable: Button } = jest.requireActual('react-native');
   const { signOut } = jest.requireActual('../../auth/authUtil');
-  const { replaceAllWithLogin } = jest.requireActual('../../platform/navigation');
   return {
     MyProjectsPageWidget: () => (
       <Button
         testID="sign-out-button"
         onPress={async () => {
           await signOut();
-          replaceAllWithLogin();
         }}
       />
     ),
@@ -117,6 +116,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   resetCurrentUserForTests();
   auth = fakeAuthSource(onAuthStateChanged);
+  // As the service does: a sign-out is reported to the listeners.
+  jest.mocked(firebaseSignOut).mockImplementation(async () => auth.report(null));
 });
 
 afterEach(() => {
@@ -205,6 +206,7 @@ describe('signing in and out', () => {
     });
   }
 
+  // The tab shell's stand-in only signs out: the signed-in route gives way to Login by itself.
   it('replaces the whole history with the tab shell after sign-in, and with Login after sign-out', async () => {
     jest.mocked(signInWithEmailAndPassword).mockImplementationOnce(async () => {
       auth.report(ada);
@@ -245,6 +247,62 @@ describe('signing in and out', () => {
     // Back from the project leads to the tab shell.
     const stack = view.getRouterState()?.routes[0]?.state?.routes ?? [];
     expect(stack.map((route) => route.name)).toEqual(['nav-bar-page', 'project/[id]']);
+  });
+
+  // Another tab's Log Out, an expired or revoked session and a disabled account all reach
+  // this tab as the service's report of nobody signed in.
+  it('gives way to Login with the history replaced when the session ends elsewhere', async () => {
+    const view = await startApp('/project/coffee-shop');
+    report(ada);
+    await advance(1000);
+    expect(screen.getByTestId('project-page-for')).toBeOnTheScreen();
+
+    report(null);
+    await advance(0);
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('project-page-for')).toBeNull();
+    expect(view.getPathname()).toBe('/login');
+    expect(view.getRouterState()?.routes).toHaveLength(1);
+  });
+
+  it('gives Login to a signed-in user as the tab shell instead', async () => {
+    const view = await startApp('/login');
+    report(ada);
+    await advance(1000);
+    expect(screen.getByTestId('nav-bar-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(view.getPathname()).toBe('/nav-bar-page');
+  });
+
+  it('forgets a pending link at a sign-out, so the next sign-in opens the tab shell', async () => {
+    jest.mocked(signInWithEmailAndPassword).mockImplementation(async () => {
+      auth.report(ada);
+      return { user: ada } as UserCredential;
+    });
+    const view = await startApp('/nav-bar-page');
+    report(ada);
+    await advance(1000);
+    // Signed in, a pending link is left from before (a link opened signed out elsewhere).
+    const { setPendingDeepLink } = jest.requireActual('../../platform/pendingDeepLink');
+    setPendingDeepLink('/project/coffee-shop');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-out-button')));
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+
+    await signInOnLogin('secret');
+    expect(view.getPathname()).toBe('/nav-bar-page');
+    expect(screen.queryByTestId('project-page-for')).toBeNull();
+  });
+
+  // Decoded twice, "%2525" would arrive as "%"; a malformed encoding arrives as written.
+  test.each([
+    ['/project/100%2525', 'projects/100%25'],
+    ['/project/caf%C3%A9', 'projects/café'],
+    ['/project/%E0%A4%A', 'projects/%E0%A4%A'],
+  ])('takes the link %s exactly as given', async (link, path) => {
+    await startApp(link);
+    report(ada);
+    await advance(1000);
+    expect(screen.getByTestId('project-page-for')).toHaveTextContent(path);
   });
 
   it('opens a project link at once for a signed-in user', async () => {

@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Subject } from 'rxjs';
@@ -44,6 +45,17 @@ jest.mock('../../halvane/utils', () =>
     get: () => mockAndroid,
   }),
 );
+
+// The device's network state, as the lists and their error messages follow it.
+const networkListeners = new Set<(state: NetInfoState) => void>();
+jest.mocked(NetInfo.addEventListener).mockImplementation((next) => {
+  networkListeners.add(next as (state: NetInfoState) => void);
+  return () => networkListeners.delete(next as (state: NetInfoState) => void);
+});
+const network = (isConnected: boolean) =>
+  act(() => {
+    for (const listener of [...networkListeners]) listener({ isConnected } as NetInfoState);
+  });
 
 const pageQuery = jest.mocked(queryProjectsRecordPage);
 const sharedQuery = jest.mocked(queryProjectsRecordResults);
@@ -147,6 +159,8 @@ interface ListDriver {
   refuse(): Promise<void>;
   /** Only the local cache answers, with nothing: the backend could not be reached. */
   answerFromEmptyCache(): Promise<void>;
+  /** After an empty answer of the cache, the backend answers after all. */
+  confirm(rows: ProjectsRecord[]): Promise<void>;
   answer(rows: ProjectsRecord[]): Promise<void>;
   /** How often the query was opened from its start. */
   firstQueries(): number;
@@ -170,10 +184,13 @@ const drivers: [string, () => ListDriver][] = [
     'My projects',
     () => {
       const last = pendingPages();
+      const confirmed = new Subject<ProjectsRecord[]>();
       return {
         show: () => show(MyProjectsPageWidget),
         refuse: () => act(async () => last().reject(new Error('permission-denied'))),
-        answerFromEmptyCache: () => act(async () => last().resolve({ data: [], fromCache: true })),
+        answerFromEmptyCache: () =>
+          act(async () => last().resolve({ data: [], fromCache: true, confirmed })),
+        confirm: (rows) => act(async () => confirmed.next(rows)),
         answer: (rows) => act(async () => last().resolve(livePage(rows, false).page)),
         firstQueries: () => pageQuery.mock.calls.filter(([cursor]) => cursor === undefined).length,
       };
@@ -186,6 +203,8 @@ const drivers: [string, () => ListDriver][] = [
       // The live query logs its refusal and ends without a result.
       refuse: () => act(async () => shared.complete()),
       answerFromEmptyCache: () => act(async () => shared.next(answer([], true))),
+      // The backend's confirmation comes as a change of the result's source alone.
+      confirm: (rows) => act(async () => shared.next(answer(rows))),
       answer: (rows) => act(async () => shared.next(answer(rows))),
       firstQueries: () => sharedQuery.mock.calls.length,
     }),
@@ -233,6 +252,28 @@ describe.each(drivers)('%s, when its first answer does not come', (_name, makeDr
     expect(screen.queryByText('No Projects')).toBeNull();
   });
 
+  it('waits for the backend after an empty answer of the cache: its empty answer is "No Projects"', async () => {
+    await list.show();
+    await list.answerFromEmptyCache();
+    expect(screen.getByTestId('projects-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No Projects')).toBeNull();
+    await list.confirm([]);
+    expect(screen.getByText('No Projects')).toBeOnTheScreen();
+    expect(screen.queryByTestId('projects-loading')).toBeNull();
+  });
+
+  it('takes an empty answer of the cache for "No Projects" while offline, and rows later', async () => {
+    await list.show();
+    network(false);
+    await list.answerFromEmptyCache();
+    expect(screen.getByText('No Projects')).toBeOnTheScreen();
+    expect(screen.queryByText(kNotLoaded)).toBeNull();
+    network(true);
+    await list.confirm(projects('a'));
+    if (list.firstQueries() > 1) await list.answer(projects('a'));
+    expect(rowNames()).toEqual(['a']);
+  });
+
   it('says so after 15 s without an answer, and a late answer still replaces the message', async () => {
     jest.useFakeTimers();
     await list.show();
@@ -262,18 +303,18 @@ describe.each(drivers)('%s, when its first answer does not come', (_name, makeDr
 });
 
 describe('My projects', () => {
-  it('starts again by itself when the backend answers after an empty answer of the cache', async () => {
+  it('starts again by itself when the backend answers an empty answer of the cache with rows', async () => {
     const restore = setDebugLogSink(() => undefined);
     const last = pendingPages();
     await show(MyProjectsPageWidget);
-    const cached = livePage([], false);
-    await act(async () => last().resolve({ ...cached.page, fromCache: true }));
-    expect(screen.getByText(kNotLoaded)).toBeOnTheScreen();
+    const confirmed = new Subject<ProjectsRecord[]>();
+    await act(async () => last().resolve({ data: [], fromCache: true, confirmed }));
+    expect(screen.getByTestId('projects-loading')).toBeOnTheScreen();
 
-    // The live page hears from the backend again: the list asks for its first page anew.
-    await act(async () => cached.stream.next(projects('a')));
+    // The backend answers after all: the list asks for its first page anew.
+    await act(async () => confirmed.next(projects('a')));
     expect(pageQuery.mock.calls.map(([cursor]) => cursor)).toEqual([undefined, undefined]);
-    expect(cached.stream.observed).toBe(false);
+    expect(confirmed.observed).toBe(false);
     await act(async () => last().resolve(livePage(projects('a'), false).page));
     expect(rowNames()).toEqual(['a']);
     restore();

@@ -1,4 +1,9 @@
-import { setPendingDeepLink, takePendingDeepLink } from '../pendingDeepLink';
+import {
+  forgetPendingDeepLink,
+  kPendingDeepLinkLifetimeMs,
+  setPendingDeepLink,
+  takePendingDeepLink,
+} from '../pendingDeepLink';
 
 describe('the pending deep link', () => {
   it('is taken once', () => {
@@ -14,4 +19,24 @@ describe('the pending deep link', () => {
       expect(takePendingDeepLink()).toBeUndefined();
     },
   );
+
+  describe('expires', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['is taken just within its lifetime', kPendingDeepLinkLifetimeMs, '/run/b1'],
+      ['is gone once its lifetime has passed', kPendingDeepLinkLifetimeMs + 1, undefined],
+    ])('%s', (_, waitedMs, taken) => {
+      setPendingDeepLink('/run/b1');
+      jest.advanceTimersByTime(waitedMs);
+      expect(takePendingDeepLink()).toBe(taken);
+    });
+  });
+
+  it('is forgotten at Log Out', () => {
+    setPendingDeepLink('/project/coffee-shop');
+    forgetPendingDeepLink();
+    expect(takePendingDeepLink()).toBeUndefined();
+  });
 });

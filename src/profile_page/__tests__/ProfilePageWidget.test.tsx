@@ -193,7 +193,9 @@ describe('ProfilePageWidget', () => {
     expect(screen.queryByTestId('account-dialog')).toBeNull();
   });
 
-  test('Log Out signs out, forgets the kept documents, then replaces the history with Login', async () => {
+  // Login replaces the history as soon as the user is signed out (the signed-in routes follow
+  // the user): a second replace after the documents are forgotten would reset Login.
+  test('Log Out signs out, then forgets the kept documents, and leaves navigating to the routes', async () => {
     let finishSignOut = () => {};
     mockSignOut.mockImplementationOnce(() => new Promise((done) => (finishSignOut = done)));
     renderProfile();
@@ -202,8 +204,8 @@ describe('ProfilePageWidget', () => {
     expect(mockForgetLocalDocuments).not.toHaveBeenCalled();
     expect(mockReplaceAllWithLogin).not.toHaveBeenCalled();
     await act(async () => finishSignOut());
-    await waitFor(() => expect(mockReplaceAllWithLogin).toHaveBeenCalledTimes(1));
-    expect(mockForgetLocalDocuments).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockForgetLocalDocuments).toHaveBeenCalledTimes(1));
+    expect(mockReplaceAllWithLogin).not.toHaveBeenCalled();
   });
 
   test('a failing sign-out leaves the screen where it is', async () => {

@@ -245,15 +245,21 @@ describe('ProjectPageWidget', () => {
       expect(pushRunMode).toHaveBeenCalledWith('run-1', 'Coffee Shop');
     });
 
-    test.each([
-      ['is refused', (answer: (typeof mockRunsPages)[number]) => answer.reject(new Error('x'))],
-      [
-        'comes only from an empty cache',
-        (answer: (typeof mockRunsPages)[number]) => answer.resolve({ data: [], fromCache: true }),
-      ],
-    ])('says the runs could not be loaded when the first page %s', async (_case, fail) => {
+    it('waits for the backend after an empty answer of the cache: its empty answer is "No Runs Available"', async () => {
       await showProject();
-      fail(mockRunsPages[0]);
+      const confirmed = new Subject<BuildRequestsRecord[]>();
+      mockRunsPages[0].resolve({ data: [], fromCache: true, confirmed });
+      await settle();
+      expect(screen.getByTestId('runs-progress')).toBeTruthy();
+      expect(screen.queryByText('The recent links could not be loaded.')).toBeNull();
+      await act(async () => confirmed.next([]));
+      expect(screen.getByText('No Runs Available')).toBeTruthy();
+      expect(mockRunsPages).toHaveLength(1);
+    });
+
+    it('says the runs could not be loaded when the first page is refused', async () => {
+      await showProject();
+      mockRunsPages[0].reject(new Error('x'));
       await settle();
       expect(screen.getByText('The recent links could not be loaded.')).toBeTruthy();
       expect(screen.queryByText('No Runs Available')).toBeNull();

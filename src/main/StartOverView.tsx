@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { loggedIn } from '../auth/authUtil';
+import { useErrorTexts, type ErrorTextKey } from '../halvane/errorTexts';
+import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
+import { kLexendDeca, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { useSafeAreaPadding } from '../halvane/useSafeAreaPadding';
+import { replaceAllWithLogin, replaceAllWithNavBarPage } from '../platform/navigation';
+
+/** The start of the app as the only page: the tab shell, or Login when nobody is signed in. */
+export function replaceAllWithStart(): void {
+  if (loggedIn()) replaceAllWithNavBarPage();
+  else replaceAllWithLogin();
+}
+
+/**
+ * A screen that cannot be shown (it failed, or its address is no route): what happened in
+ * one sentence and the one way out, back to the start. Never a blank page.
+ */
+export function StartOverView({
+  messageKey,
+  testID,
+}: {
+  messageKey: ErrorTextKey;
+  testID: string;
+}) {
+  const theme = useHalvaneTheme();
+  const texts = useErrorTexts();
+  const safeArea = useSafeAreaPadding();
+  return (
+    <View
+      testID={testID}
+      style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground), ...safeArea }]}
+    >
+      <Text role="alert" style={[toTextStyle(theme.bodyText1), styles.message]}>
+        {texts.getText(messageKey)}
+      </Text>
+      <HalvaneButtonWidget
+        testID="start-over-button"
+        text={texts.getText('backToStart')}
+        onPressed={async () => replaceAllWithStart()}
+        options={{
+          width: 200,
+          height: 44,
+          color: theme.primaryColor,
+          textStyle: override(theme.subtitle2, {
+            fontFamily: kLexendDeca,
+            color: theme.primaryBtnText,
+            useGoogleFonts: false,
+          }),
+          borderRadius: 22,
+          elevation: 0,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  message: { textAlign: 'center', maxWidth: 420 },
+});

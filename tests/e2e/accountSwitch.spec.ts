@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { FieldValue } from 'firebase-admin/firestore';
+
+import {
+  COFFEE_PROJECT_ID,
+  DEMO_FRIEND,
+  EMPTY_PROJECT_ID,
+  demoPassword,
+} from '../../firebase/seed/demoData';
+import { cachedDocuments } from './support/documentCache';
+import { userRef, withChangedDocument } from './support/projectLists';
+import { saveScreen } from './support/screens';
+import { signInAs } from './support/session';
+
+const card = (page: Page) => page.getByTestId('test-mode-card');
+
+/** Opens a page inside the app, as a link inside it would: offline, nothing is fetched. */
+async function openInApp(page: Page, href: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, href);
+}
+
+// Changes a seeded project for its length: runs alone.
+test('the next account on the browser sees no "Viewed" line and, offline, none of the last one\'s documents', async ({
+  context,
+}) => {
+  await withChangedDocument(`projects/${COFFEE_PROJECT_ID}`, async (project) => {
+    // The owner's Coffee Shop, with its live test run, is shared with the next account too.
+    await project.update({ other_users: FieldValue.arrayUnion(userRef(DEMO_FRIEND.uid)) });
+    const page = await context.newPage();
+    await signInAs(page);
+    await page.goto(`/project/${COFFEE_PROJECT_ID}`);
+    await card(page).click();
+    await expect(page).toHaveURL(/\/test-mode\?/);
+    await page.goBack();
+    await expect(page.getByTestId('test-mode-viewed')).toHaveText('Viewed a moment ago');
+    await page.goto(`/project/${EMPTY_PROJECT_ID}`);
+    await expect(page.getByTestId('project-page')).toBeVisible();
+
+    // A second tab holds the cache of documents while the first logs out.
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByTestId('nav-bar-page')).toBeVisible();
+    await page.goto('/profile-page');
+    await page.getByTestId('profile-log-out').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(other.getByTestId('login-screen')).toBeVisible();
+    await expect.poll(() => cachedDocuments(page)).toBe(0);
+    await other.close();
+
+    await page.getByTestId('login-email').fill(DEMO_FRIEND.email);
+    await page.getByTestId('login-password').fill(demoPassword());
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+    await page.goto(`/project/${COFFEE_PROJECT_ID}`);
+    await expect(card(page)).toBeVisible();
+    await expect(page.getByTestId('test-mode-viewed')).toHaveCount(0);
+
+    // Offline, the last account's own project is nowhere on the device.
+    await context.setOffline(true);
+    await openInApp(
+      page,
+      `/project-page?projectPath=${encodeURIComponent(`projects/${EMPTY_PROJECT_ID}`)}`,
+    );
+    await expect(page.getByTestId('project-page-error')).toBeVisible();
+    await expect(page.getByTestId('error-message').getByRole('alert')).toHaveText(
+      'You are offline.',
+    );
+    await expect(page.getByTestId('project-name')).toHaveCount(0);
+    await saveScreen(page, 'account-switch-offline');
+    await context.setOffline(false);
+  });
+});
