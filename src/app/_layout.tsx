@@ -1,11 +1,10 @@
-import { Stack } from 'expo-router';
-
 import { AppRoot } from '../main/AppRoot';
+import { AppStack } from '../main/AppStack';
 
 export default function RootLayout() {
   return (
     <AppRoot>
-      <Stack screenOptions={{ headerShown: false }} />
+      <AppStack />
     </AppRoot>
   );
 }

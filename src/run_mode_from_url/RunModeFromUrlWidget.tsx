@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { BlurTarget } from '../components/blur/BlurTarget';
@@ -6,6 +6,8 @@ import { kPreviewBarrierColor, useExitModeSheet } from '../components/ExitModeSh
 import { useModel } from '../halvane/HalvaneModel';
 import { HalvaneWebView } from '../halvane/HalvaneWebView';
 import { kPreviewBackground } from '../halvane/preview/previewColors';
+import { usePreviewBox } from '../halvane/preview/usePreviewBox';
+import { usePreviewCovered } from '../halvane/preview/usePreviewCovered';
 import { toCssColor } from '../halvane/theme';
 import { webAddressOf } from '../halvane/webAddress';
 import { NoWebAddressView } from './NoWebAddressView';
@@ -15,7 +17,9 @@ import { RunModeFromUrlModel } from './RunModeFromUrlModel';
 export function RunModeFromUrlWidget({ url }: { url: string }) {
   useHalvaneAppState();
   useModel(() => new RunModeFromUrlModel());
-  const { width, height } = useWindowDimensions();
+  // The page fills the space inside the safe area, less what the keyboard covers.
+  const box = usePreviewBox();
+  const covered = usePreviewCovered();
   const { sheet, reloads } = useExitModeSheet({
     projectName: '',
     heightFactor: 0.9,
@@ -28,15 +32,20 @@ export function RunModeFromUrlWidget({ url }: { url: string }) {
         {address === null ? (
           <NoWebAddressView text={url} />
         ) : (
-          <HalvaneWebView
-            content={address}
-            width={width}
-            height={height}
-            bypass={false}
-            horizontalScroll={false}
-            verticalScroll={false}
-            reloads={reloads}
-          />
+          <View style={box.padding}>
+            <HalvaneWebView
+              content={address}
+              width={box.width}
+              height={box.height}
+              bypass={false}
+              horizontalScroll={false}
+              verticalScroll={false}
+              reloads={reloads}
+              keyboardInset={box.keyboardInset}
+              backInPage={!covered}
+              covered={covered}
+            />
+          </View>
         )}
       </BlurTarget>
     </View>
