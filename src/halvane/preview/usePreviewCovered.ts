@@ -8,7 +8,6 @@ function useScreenFocused(): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (navigation === undefined) return;
-    setFocused(navigation.isFocused());
     const onFocus = navigation.addListener('focus', () => setFocused(true));
     const onBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {

@@ -35,37 +35,27 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: (props: Record<string, unknown>) => <StandIn {...props} /> };
 });
 
-interface WebViewStandIn {
+interface WebViewProps {
   style: { height: number; width: number };
-  goBack: jest.Mock;
-  injectJavaScript: jest.Mock;
   onNavigationStateChange: (state: { canGoBack: boolean }) => void;
 }
-const mockViews: WebViewStandIn[] = [];
+const mockViews: { goBack: jest.Mock; injectJavaScript: jest.Mock }[] = [];
+const mockLatestProps: WebViewProps[] = [];
+const navigated = (canGoBack: boolean) =>
+  act(() => mockLatestProps[mockLatestProps.length - 1].onNavigationStateChange({ canGoBack }));
 jest.mock('react-native-webview', () => {
   const { View: StandIn } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
-  return {
-    WebView: React.forwardRef(
-      (
-        props: {
-          style: { height: number; width: number };
-          onNavigationStateChange: (state: { canGoBack: boolean }) => void;
-        },
-        ref: unknown,
-      ) => {
-        const [view] = React.useState(() => ({ goBack: jest.fn(), injectJavaScript: jest.fn() }));
-        React.useImperativeHandle(ref, () => view);
-        React.useEffect(() => {
-          mockViews.push(view);
-          // eslint-disable-next-line react-hooks/exhaustive-deps
-        }, []);
-        view.style = props.style;
-        view.onNavigationStateChange = props.onNavigationStateChange;
-        return <StandIn testID="halvane-webview" style={props.style} />;
-      },
-    ),
-  };
+  function WebView(props: WebViewProps, ref: unknown) {
+    const view = React.useRef({ goBack: jest.fn(), injectJavaScript: jest.fn() });
+    React.useImperativeHandle(ref, () => view.current);
+    React.useEffect(() => {
+      mockViews.push(view.current);
+    }, []);
+    mockLatestProps.push(props);
+    return <StandIn testID="halvane-webview" style={props.style} />;
+  }
+  return { WebView: React.forwardRef(WebView) };
 });
 
 // An iPhone of 390 × 844 pt with a notch and a home indicator.
@@ -109,6 +99,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   mockViews.length = 0;
+  mockLatestProps.length = 0;
 });
 
 async function showTestMode() {
@@ -172,9 +163,9 @@ describeAndroid("Android's Back in a preview", () => {
 
   test('goes back in the page while it has history, then is left to the navigator', async () => {
     await showRunMode();
-    act(() => mockViews[0].onNavigationStateChange({ canGoBack: true }));
+    navigated(true);
     expect(pressBack()).toBe(true);
-    act(() => mockViews[0].onNavigationStateChange({ canGoBack: false }));
+    navigated(false);
     mockViews[0].goBack.mockClear();
     expect(pressBack()).toBe(false);
   });
