@@ -6,7 +6,7 @@ import { TabShell } from '../main/lazySignedInScreens';
 export default function NavBarPageRoute() {
   const { initialPage } = useLocalSearchParams<{ initialPage?: string }>();
   return (
-    <SignedInOnly>
+    <SignedInOnly shell>
       <TabShell initialPage={initialPage} />
     </SignedInOnly>
   );
