@@ -57,13 +57,8 @@ export function MyProjectsPageWidget() {
         controller={controller}
         style={styles.list}
         contentContainerStyle={styles.content}
-        keyExtractor={(project, index) => `${index}:${project.reference.path}`}
-        renderItem={(project) => (
-          <ProjectRowWidget
-            project={project}
-            onPress={() => pushProjectPage(project.reference.path)}
-          />
-        )}
+        keyExtractor={(project) => project.reference.path}
+        renderItem={(project) => <ProjectRowWidget project={project} onOpen={pushProjectPage} />}
         refreshControl={refreshControl}
         firstPageProgressIndicator={
           firstPageFailed ? (
