@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
@@ -28,6 +29,8 @@ export function RunModeFromUrlWidget({ url }: { url: string }) {
   const address = webAddressOf(url);
   return (
     <View testID="run-mode-from-url" style={styles.screen}>
+      {/* Light icons over the dark preview backdrop, whatever the theme. */}
+      <StatusBar style="light" />
       <BlurTarget overlay={sheet} style={styles.centre}>
         {address === null ? (
           <NoWebAddressView text={url} />
