@@ -7,10 +7,10 @@ import { kPreviewBarrierColor, useExitModeSheet } from '../components/ExitModeSh
 import { useModel } from '../halvane/HalvaneModel';
 import { HalvaneWebView } from '../halvane/HalvaneWebView';
 import { kPreviewBackground } from '../halvane/preview/previewColors';
+import { previewAddressOf } from '../halvane/preview/previewAddress';
 import { usePreviewBox } from '../halvane/preview/usePreviewBox';
 import { usePreviewCovered } from '../halvane/preview/usePreviewCovered';
 import { toCssColor } from '../halvane/theme';
-import { webAddressOf } from '../halvane/webAddress';
 import { NoWebAddressView } from './NoWebAddressView';
 import { RunModeFromUrlModel } from './RunModeFromUrlModel';
 
@@ -26,7 +26,7 @@ export function RunModeFromUrlWidget({ url }: { url: string }) {
     heightFactor: 0.9,
     barrierColor: kPreviewBarrierColor,
   });
-  const address = webAddressOf(url);
+  const address = previewAddressOf(url);
   return (
     <View testID="run-mode-from-url" style={styles.screen}>
       {/* Light icons over the dark preview backdrop, whatever the theme. */}

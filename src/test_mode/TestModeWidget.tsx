@@ -12,10 +12,10 @@ import { debugLog } from '../halvane/debugLog';
 import { useAttempt, useFirstResult } from '../halvane/firstResult';
 import { useModel } from '../halvane/HalvaneModel';
 import { HalvaneWebView } from '../halvane/HalvaneWebView';
+import { previewAddressOf } from '../halvane/preview/previewAddress';
 import { usePreviewBox } from '../halvane/preview/usePreviewBox';
 import { usePreviewCovered } from '../halvane/preview/usePreviewCovered';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
-import { webAddressOf } from '../halvane/webAddress';
 import { isDebugRequestPath } from './debugRequestPath';
 import { testModeContent } from './testModeContent';
 import { TestModeMessageView } from './TestModeMessageView';
@@ -51,7 +51,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
   const latest = useFirstResult(source, { what: debugRequestPath, keepValueOnError: false });
   const record = latest.kind === 'value' ? latest.value : null;
   const content = testModeContent(record?.status);
-  const address = content.kind === 'live' ? webAddressOf(record?.url ?? '') : null;
+  const address = content.kind === 'live' ? previewAddressOf(record?.url ?? '') : null;
   const refused = content.kind === 'live' && address === null ? (record?.url ?? '') : null;
 
   useEffect(() => {
