@@ -149,4 +149,29 @@ test.describe('Login', () => {
     // The button's action lasted until the pushed screen closed; now it is free again.
     await expect(page.getByTestId('login-forgot-password')).toHaveText('Forgot password?');
   });
+  test('Enter in the password field signs in; Enter in the e-mail field moves on', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('login-email').fill(DEMO_OWNER.email);
+    await page.getByTestId('login-email').press('Enter');
+    await expect(page.getByTestId('login-password')).toBeFocused();
+    await expect(page.getByTestId('nav-bar-page')).toHaveCount(0);
+    await page.getByTestId('login-password').fill(demoPassword());
+    await page.getByTestId('login-password').press('Enter');
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+  });
+
+  test('Tab reaches the show-password control, and Space on it shows the password', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('login-password').fill('secret');
+    await page.getByTestId('login-password').press('Tab');
+    const toggle = page.getByTestId('login-password-visibility');
+    await expect(toggle).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('login-password')).toHaveAttribute('type', 'text');
+    await expect(page.getByLabel('Hide password')).toBeVisible();
+  });
 });
