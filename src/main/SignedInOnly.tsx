@@ -8,7 +8,11 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { loggedIn } from '../auth/authUtil';
-import { kLoginRoute, replaceAllWithNavBarPage } from '../platform/navigation';
+import {
+  kLoginRoute,
+  openPendingLinkOverTabShell,
+  replaceAllWithNavBarPage,
+} from '../platform/navigation';
 import { setPendingDeepLink } from '../platform/pendingDeepLink';
 import { routeHref } from './routeHref';
 
@@ -40,6 +44,7 @@ export function SignedInOnly({
     return { signedIn: now, alone: now && !shell && !navigation.canGoBack() };
   });
   useEffect(() => {
+    if (shell && state.signedIn) return openPendingLinkOverTabShell();
     if (!state.alone) return;
     setPendingDeepLink(continueTo ?? href);
     replaceAllWithNavBarPage();

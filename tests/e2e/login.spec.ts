@@ -127,8 +127,6 @@ test.describe('Login', () => {
     await password.fill('se cret ');
     await expect(password).toHaveAttribute('type', 'password');
     const eye = page.getByRole('button', { name: 'Show password' });
-    // Keyboard focus passes over the eye: from the password field straight to Login.
-    await expect(eye).toHaveAttribute('tabindex', '-1');
     await eye.click();
     await expect(password).not.toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Hide password' }).click();

@@ -45,6 +45,8 @@ describe('a signed-in route opened with nothing below it', () => {
   ])('%s: ends over the tab shell, with its parameters', async (_, initialUrl, shown, href) => {
     const view = renderRouter(routes(), { initialUrl });
     await act(async () => undefined);
+    // The link is pushed once the tab shell's own entry is in the history.
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText(shown)).toBeTruthy();
     expect(view.getPathnameWithParams()).toBe(href);
     expect(stack(view)).toEqual([
