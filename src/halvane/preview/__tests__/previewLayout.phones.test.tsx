@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
+import { AppState, DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
@@ -11,7 +11,7 @@ import {
 import { AppProviders } from '../../../components/__tests__/appProviders';
 import { RunModeWebView } from '../../../custom_code/widgets/RunModeWebView';
 import { TestModeWidget } from '../../../test_mode/TestModeWidget';
-import { previewBackAction } from '../previewBack';
+import { kPauseMediaScript, previewBackAction } from '../previewBack';
 
 // Runs under the iOS and the Android preset: the same box on both phones.
 
@@ -139,6 +139,18 @@ describe(`previews on ${Platform.OS}`, () => {
     expect(drawnSize().height).toBe(844 - 47 - 300);
     keyboard('Hide');
     expect(drawnSize().height).toBe(844 - 47 - 34);
+    expect(mockViews).toHaveLength(1);
+  });
+
+  test('a preview sent to the background pauses its media and keeps its page', async () => {
+    await showRunMode();
+    const changes = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.map(([, listener]) => listener);
+    expect(mockViews[0].injectJavaScript).not.toHaveBeenCalled();
+    act(() => changes.forEach((listener) => listener('background')));
+    expect(mockViews[0].injectJavaScript).toHaveBeenCalledWith(kPauseMediaScript);
+    act(() => changes.forEach((listener) => listener('active')));
     expect(mockViews).toHaveLength(1);
   });
 
