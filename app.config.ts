@@ -62,7 +62,63 @@ const googleIosUrlScheme = settings.googleIosClientId.split('.').reverse().join(
 
 export type AppSettings = typeof settings;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The guard lives here: the config loader does not compile the files a config imports.
+/** The local demo values of the backend and host settings, by variable. */
+export function localDefaults(emulatorHost: string): Record<string, string> {
+  const localHosting = `http://${emulatorHost}:5000`;
+  return {
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'demo-halvane.firebaseapp.com',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-halvane',
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'demo-halvane.appspot.com',
+    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+    EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+    EXPO_PUBLIC_WEBSITE_HOST: localHosting,
+    EXPO_PUBLIC_EDITOR_HOST: localHosting,
+    EXPO_PUBLIC_ANIMATION_HOST: localHosting,
+    EXPO_PUBLIC_FLAG_HOST: localHosting,
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '',
+    EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '000000000000-demo.apps.googleusercontent.com',
+  };
+}
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
+/**
+ * The backend and host settings that a build without the emulators would take from the
+ * local demo: unset, empty, or set to the demo value itself.
+ */
+export function settingsLeftLocal(environment: Environment): string[] {
+  const emulatorHost = environment.EXPO_PUBLIC_EMULATOR_HOST || '127.0.0.1';
+  return Object.entries(localDefaults(emulatorHost))
+    .filter(([name, local]) => {
+      const value = environment[name];
+      return value === undefined || value === '' || value === local;
+    })
+    .map(([name]) => name);
+}
+
+/**
+ * A build that leaves the emulators must name its real backend: otherwise it would ship the
+ * demo key and a loopback host, and every store user would see a dead app.
+ */
+export function assertStoreSettings(environment: Environment): void {
+  if ((environment.EXPO_PUBLIC_USE_EMULATORS || 'true') === 'true') return;
+  const missing = settingsLeftLocal(environment);
+  if (missing.length > 0) {
+    throw new Error(
+      `EXPO_PUBLIC_USE_EMULATORS is not "true", but these settings still have their local ` +
+        `demo values: ${missing.join(', ')}. Set them for this build profile.`,
+    );
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertStoreSettings(process.env);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Halvane Preview',
   slug: 'halvane-preview',
@@ -75,6 +131,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.halvane.preview',
     supportsTablet: true,
     usesAppleSignIn: true,
+    // HTTPS and the system's own cryptography only: no export documentation to file.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: 'com.halvane.preview',
@@ -93,7 +151,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-router',
     'expo-font',
-    'expo-localization',
+    // The app's own language decides the direction, not the phone's: an English app on an
+    // Arabic phone is not mirrored.
+    ['expo-localization', { supportsRTL: false }],
     'expo-apple-authentication',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     [
@@ -102,6 +162,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         image: './assets/images/splash.png',
         resizeMode: 'cover',
         backgroundColor: '#4B39EF',
+        // iOS draws the picture over the whole screen, as the JavaScript splash does.
+        ios: { enableFullScreenImage_legacy: true, resizeMode: 'cover' },
       },
     ],
     [

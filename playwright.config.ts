@@ -25,6 +25,7 @@ const chromiumArgs = [
 // other spec changes shared data (or stops the backend, or times a gesture) and runs alone,
 // after them (scripts/e2e runs the two projects in turn).
 const sideBySide = [
+  'coldStartLinks',
   'deepLinks',
   'forgotPassword',
   'google',

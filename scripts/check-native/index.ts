@@ -19,6 +19,11 @@ import {
   REMOVED_PERMISSIONS,
   RELEASE_PERMISSIONS,
 } from './expected';
+import {
+  checkDirectionSetting,
+  checkEncryptionAnswer,
+  checkLauncherEntriesOutOfRelease,
+} from './releaseChecks';
 
 // Prebuilds Android and iOS into a temporary copy of the project (no native tools needed) and
 // holds the manifests and Info.plist to the expected lists.
@@ -151,6 +156,11 @@ function checkIos(dir: string): void {
       );
     }
   }
+  problems.push(
+    ...checkEncryptionAnswer(info),
+    ...checkDirectionSetting(info, path.join(dir, 'android')),
+    ...checkLauncherEntriesOutOfRelease(info, ios),
+  );
 }
 
 function main(): void {
@@ -170,7 +180,9 @@ function main(): void {
     for (const problem of problems) console.error(`  - ${problem}`);
     process.exit(1);
   }
-  console.log(`check:native: permissions and usage texts as expected (${seconds} s)`);
+  console.log(
+    `check:native: permissions, usage texts and release settings as expected (${seconds} s)`,
+  );
 }
 
 main();

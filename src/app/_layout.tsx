@@ -1,15 +1,10 @@
-import { Stack } from 'expo-router';
-
 import { AppRoot } from '../main/AppRoot';
-import { ScreenErrorBoundary } from '../main/ScreenErrorBoundary';
+import { AppStack } from '../main/AppStack';
 
 export default function RootLayout() {
   return (
     <AppRoot>
-      <Stack
-        screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
-      />
+      <AppStack />
     </AppRoot>
   );
 }

@@ -6,7 +6,7 @@ import { useRouteParams } from '../platform/useRouteParams';
 export default function NavBarPageRoute() {
   const { initialPage } = useRouteParams();
   return (
-    <SignedInOnly>
+    <SignedInOnly shell>
       <TabShell initialPage={initialPage === undefined ? undefined : textParam(initialPage)} />
     </SignedInOnly>
   );

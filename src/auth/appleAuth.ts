@@ -1,7 +1,13 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { getRandomValues } from 'expo-crypto';
-import { OAuthProvider, signInWithCredential, type User, type UserCredential } from 'firebase/auth';
+import {
+  OAuthProvider,
+  signInWithCredential,
+  updateProfile,
+  type User,
+  type UserCredential,
+} from 'firebase/auth';
 
 import { firebaseAuth } from '../backend/firebase/initFirebase';
 import type { SnackBarMessenger } from '../platform/snackBarMessenger';
@@ -29,9 +35,17 @@ export function sha256ofString(input: string): string {
  */
 export async function appleSignIn(): Promise<UserCredential> {
   const rawNonce = generateNonce();
-  const idToken = await requestAppleIdentityToken(sha256ofString(rawNonce));
-  const credential = new OAuthProvider('apple.com').credential({ idToken, rawNonce });
-  return signInWithCredential(firebaseAuth(), credential);
+  const { identityToken, fullName } = await requestAppleIdentityToken(sha256ofString(rawNonce));
+  const credential = new OAuthProvider('apple.com').credential({
+    idToken: identityToken,
+    rawNonce,
+  });
+  const result = await signInWithCredential(firebaseAuth(), credential);
+  // Apple shares the name once, on the first sign-in, and Firebase does not keep it.
+  if (fullName !== null && !result.user.displayName) {
+    await updateProfile(result.user, { displayName: fullName });
+  }
+  return result;
 }
 
 /** Sign in with Apple (offered on iOS only). A cancelled Apple dialog rejects, silently for the user. */

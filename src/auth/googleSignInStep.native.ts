@@ -36,6 +36,9 @@ export async function googleSignInStep(): Promise<UserCredential | null> {
   // Signed out first so that the account chooser always shows.
   await signOutWithGoogle().catch(() => undefined);
   const google = googleSignIn();
+  // Android: missing or outdated Play services are offered for update first; a refusal
+  // fails the sign-in with a message. iOS answers true.
+  await google.hasPlayServices({ showPlayServicesUpdateDialog: true });
   const response = await google.signIn();
   if (response.type !== 'success') return null;
   const tokens = await google.getTokens();

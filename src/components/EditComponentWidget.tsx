@@ -10,6 +10,7 @@ import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { kLexendDeca, override, toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { BackdropBlur } from './blur/BackdropBlur';
 import { EditComponentModel } from './EditComponentModel';
+import { useInsets } from '../halvane/useInsets';
 
 const kBlurSigma = 4;
 const kTint = 0xd60e151b;
@@ -22,6 +23,8 @@ export function EditComponentWidget() {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const close = useCloseBottomSheet();
+  // The panel grows by the bottom inset, so its last button clears the navigation bar.
+  const { bottom } = useInsets();
 
   const button = (fill: number, labelColor: number): HalvaneButtonOptions => ({
     width: Infinity,
@@ -47,7 +50,14 @@ export function EditComponentWidget() {
       />
       <View
         testID="edit-component-panel"
-        style={[styles.panel, { backgroundColor: toCssColor(theme.secondaryBackground) }]}
+        style={[
+          styles.panel,
+          {
+            height: kPanelHeight + bottom,
+            paddingBottom: kPanelPadding + bottom,
+            backgroundColor: toCssColor(theme.secondaryBackground),
+          },
+        ]}
       >
         <View style={styles.gap} />
         <HalvaneButtonWidget
@@ -66,6 +76,9 @@ export function EditComponentWidget() {
   );
 }
 
+const kPanelHeight = 200;
+const kPanelPadding = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: {
@@ -73,8 +86,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    height: 200,
-    padding: 20,
+    padding: kPanelPadding,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     boxShadow: kPanelShadow,

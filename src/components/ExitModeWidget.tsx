@@ -18,6 +18,7 @@ import {
 import { BackdropBlur } from './blur/BackdropBlur';
 import { exitModeAnimations } from './exitModeAnimations';
 import { ExitModeModel } from './ExitModeModel';
+import { useInsets } from '../halvane/useInsets';
 
 const logo: ImageSourcePropType = require('../../assets/images/logoMark_Outline.png');
 
@@ -47,6 +48,8 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const close = useCloseBottomSheet();
+  // The last button stays clear of a three-button navigation bar or the home indicator.
+  const { bottom } = useInsets();
 
   const lexend = (color: number): HalvaneTextStyle =>
     override(theme.subtitle2, { fontFamily: kLexendDeca, color, fontSize: 16, fontWeight: 400 });
@@ -60,7 +63,7 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
   });
 
   return (
-    <View testID="exit-sheet" style={styles.sheet}>
+    <View testID="exit-sheet" style={[styles.sheet, { paddingBottom: kSheetBottom + bottom }]}>
       <BackdropBlur testID="exit-sheet-blur" sigmaX={5} sigmaY={4} tint={kTint} />
       <View style={styles.top}>
         {animateOnPageLoad(
@@ -147,6 +150,8 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
   );
 }
 
+const kSheetBottom = 40;
+
 const styles = StyleSheet.create({
   sheet: {
     flex: 1,
@@ -154,7 +159,6 @@ const styles = StyleSheet.create({
     paddingStart: 24,
     paddingEnd: 24,
     paddingTop: 48,
-    paddingBottom: 40,
     overflow: 'hidden',
   },
   top: { alignItems: 'center' },

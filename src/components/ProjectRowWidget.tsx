@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
@@ -14,11 +15,13 @@ const kSplashColor = 0x1f000000;
 
 export interface ProjectRowWidgetProps {
   readonly project: ProjectsRecord;
-  readonly onPress: () => void;
+  /** Given the project document's path; one function for every row, so rows can be kept. */
+  readonly onOpen: (projectPath: string) => void;
 }
 
 /** One project of a list: its name and how long ago it was last edited. */
-export function ProjectRowWidget({ project, onPress }: ProjectRowWidgetProps) {
+function ProjectRow({ project, onOpen }: ProjectRowWidgetProps) {
+  const onPress = () => onOpen(project.reference.path);
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
   // A stored null reads as 0: the row then says how long ago 1970 was.
@@ -67,6 +70,18 @@ export function ProjectRowWidget({ project, onPress }: ProjectRowWidgetProps) {
     </View>
   );
 }
+
+/**
+ * Every snapshot of a list brings new records: a row whose project reads the same is not
+ * drawn again (its theme and language still redraw it).
+ */
+export const ProjectRowWidget = memo(
+  ProjectRow,
+  (before, after) =>
+    before.onOpen === after.onOpen &&
+    before.project.halvaneRef?.path === after.project.halvaneRef?.path &&
+    before.project.equals(after.project),
+);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 8 },

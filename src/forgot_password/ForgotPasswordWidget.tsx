@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { debugLog } from '../halvane/debugLog';
@@ -16,6 +15,7 @@ import {
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { text } from '../halvane/utils';
 import { AuthTextField } from '../login/AuthTextField';
+import { KeyboardSafeScreen } from '../login/KeyboardSafeScreen';
 import { filledButtonOptions } from '../login/loginButtonOptions';
 import { useSnackBar } from '../platform/snackBar';
 import { closeForgotPassword } from './closeForgotPassword';
@@ -33,6 +33,8 @@ export function ForgotPasswordWidget() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [dialog, showDialog] = usePasswordResetDialog();
   const t = (key: TranslationKey) => localizations.getText(key);
+  // The field's Go (and Enter) presses Confirm itself.
+  const pressConfirm = useRef<(() => Promise<void>) | null>(null);
 
   const close = () => {
     if (!model.closed) closeForgotPassword();
@@ -43,9 +45,9 @@ export function ForgotPasswordWidget() {
     );
 
   return (
-    <SafeAreaView
+    <KeyboardSafeScreen
       testID="forgot-password-screen"
-      style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
+      backgroundColor={toCssColor(theme.primaryBackground)}
     >
       <View style={styles.topBar}>
         <View style={styles.backRow}>
@@ -100,6 +102,8 @@ export function ForgotPasswordWidget() {
           }}
           emailKeyboard
           autoComplete="email"
+          returnKeyType="go"
+          onSubmit={() => void pressConfirm.current?.()}
         />
         <View style={styles.centred}>
           <HalvaneButtonWidget
@@ -107,16 +111,16 @@ export function ForgotPasswordWidget() {
             text={t('mow4hum3')}
             onPressed={confirm}
             options={filledButtonOptions(theme, 230)}
+            pressRef={pressConfirm}
           />
         </View>
       </ScrollView>
       {dialog}
-    </SafeAreaView>
+    </KeyboardSafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   topBar: { height: 100, justifyContent: 'flex-end', alignItems: 'flex-start' },
   backRow: { flexDirection: 'row', alignItems: 'center' },
   title: { marginStart: 24 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -28,6 +28,8 @@ export interface HalvaneButtonWidgetProps {
   readonly onPressed: () => Promise<void>;
   readonly options: HalvaneButtonOptions;
   readonly testID?: string;
+  /** Filled with the button's own press, so a form's Enter presses it (spinner and all). */
+  readonly pressRef?: RefObject<(() => Promise<void>) | null>;
 }
 
 const kSpinnerSize = 23;
@@ -48,8 +50,16 @@ export function HalvaneButtonWidget({
   onPressed,
   options,
   testID,
+  pressRef,
 }: HalvaneButtonWidgetProps) {
   const [busy, press] = useBusyAction(onPressed);
+  useEffect(() => {
+    if (pressRef === undefined) return;
+    pressRef.current = press;
+    return () => {
+      pressRef.current = null;
+    };
+  }, [pressRef, press]);
   const [availableWidth, setAvailableWidth] = useState<number | null>(null);
   const [naturalWidth, setNaturalWidth] = useState<number | null>(null);
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import type { PreviewBehaviour } from './webview/previewBehaviour';
 import { webviewKey, type HalvaneWebViewParams } from './webview/webviewKey';
 
 export type { HalvaneWebViewParams } from './webview/webviewKey';
@@ -12,7 +13,8 @@ const kNoAutoplay = "autoplay 'none'";
  * One page by its address, in a box of fixed size: an iframe bound to the key, so the
  * same key keeps the frame (page, scroll, history) and a new key makes a new frame.
  */
-export function HalvaneWebView(params: HalvaneWebViewParams) {
+// The browser resizes the page for its own keyboard and keeps Back and media to itself.
+export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) {
   const screen = useWindowDimensions();
   const width = params.width ?? screen.width;
   return createElement('iframe', {

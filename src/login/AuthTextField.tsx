@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
@@ -15,6 +15,11 @@ export interface AuthTextFieldProps {
   readonly autoComplete?: TextInputProps['autoComplete'];
   /** Drawn at the field's end, inside its outline. */
   readonly trailing?: ReactNode;
+  /** "next" moves on to another field, "go" sends the form; both through `onSubmit`. */
+  readonly returnKeyType?: 'next' | 'go';
+  /** The keyboard's return key, and Enter on the web. */
+  readonly onSubmit?: () => void;
+  readonly inputRef?: Ref<TextInput>;
 }
 
 // A floating label shrinks to three quarters of its size.
@@ -34,6 +39,9 @@ export function AuthTextField({
   emailKeyboard = false,
   autoComplete,
   trailing,
+  returnKeyType,
+  onSubmit,
+  inputRef,
 }: AuthTextFieldProps) {
   const theme = useHalvaneTheme();
   const [focused, setFocused] = useState(false);
@@ -68,6 +76,7 @@ export function AuthTextField({
           {label}
         </Text>
         <TextInput
+          ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
           value={value}
@@ -83,6 +92,10 @@ export function AuthTextField({
           autoComplete={autoComplete}
           autoCapitalize="none"
           autoCorrect={false}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmit}
+          // "next" hands the keyboard on to the next field instead of closing it.
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
           style={[toTextStyle(theme.bodyText1), styles.text]}
         />
       </View>

@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useReducer } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useReducer, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
@@ -16,6 +15,7 @@ import { preloadSignedInScreens } from '../main/lazySignedInScreens';
 import { pushForgotPassword } from '../platform/navigation';
 import { useSnackBar } from '../platform/snackBar';
 import { AuthTextField } from './AuthTextField';
+import { KeyboardSafeScreen } from './KeyboardSafeScreen';
 import { filledButtonOptions, forgotPasswordButtonOptions } from './loginButtonOptions';
 import { LoginModel } from './LoginModel';
 import { signInFromLogin, type Provider } from './signInActions';
@@ -42,6 +42,9 @@ export function LoginWidget() {
     return () => clearTimeout(later);
   }, []);
   const t = (key: TranslationKey) => localizations.getText(key);
+  const passwordField = useRef<TextInput>(null);
+  // The password field's Go (and Enter) presses the Login button itself.
+  const pressLogin = useRef<(() => Promise<void>) | null>(null);
 
   const signIn = (provider: Provider) => () =>
     signInFromLogin(
@@ -59,8 +62,6 @@ export function LoginWidget() {
       testID="login-password-visibility"
       accessibilityRole="button"
       accessibilityLabel={model.passwordVisibility ? 'Hide password' : 'Show password'}
-      focusable={false}
-      tabIndex={-1}
       onPress={() => {
         model.togglePasswordVisibility();
         redraw();
@@ -78,15 +79,8 @@ export function LoginWidget() {
   );
 
   return (
-    <SafeAreaView
-      testID="login-screen"
-      style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
-    >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+    <KeyboardSafeScreen testID="login-screen" backgroundColor={toCssColor(theme.primaryBackground)}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
           testID={brightness === 'dark' ? 'login-logo-dark' : 'login-logo-light'}
           accessibilityIgnoresInvertColors
@@ -107,6 +101,8 @@ export function LoginWidget() {
             onChangeText={change((value) => model.setEmail(value))}
             emailKeyboard
             autoComplete="email"
+            returnKeyType="next"
+            onSubmit={() => passwordField.current?.focus()}
           />
         </View>
         <View style={styles.field}>
@@ -119,6 +115,9 @@ export function LoginWidget() {
             secureTextEntry={!model.passwordVisibility}
             autoComplete="current-password"
             trailing={toggle}
+            returnKeyType="go"
+            onSubmit={() => void pressLogin.current?.()}
+            inputRef={passwordField}
           />
         </View>
         <View style={styles.centred}>
@@ -127,6 +126,7 @@ export function LoginWidget() {
             text={t('7jpsp4mu')}
             onPressed={signIn('email')}
             options={filledButtonOptions(theme, 150)}
+            pressRef={pressLogin}
           />
         </View>
         <View style={styles.centred}>
@@ -164,12 +164,11 @@ export function LoginWidget() {
           ) : null}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </KeyboardSafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
   logo: { width: 170, height: 50 },
   title: { marginTop: 32 },

@@ -1,10 +1,16 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useFocusEffect, useNavigation, usePathname, useSegments } from 'expo-router';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { loggedIn } from '../auth/authUtil';
 import { useLoggedIn } from '../auth/useLoggedIn';
-import { replaceAllWithLogin } from '../platform/navigation';
+import {
+  openPendingLinkOverTabShell,
+  replaceAllWithLogin,
+  replaceAllWithNavBarPage,
+} from '../platform/navigation';
 import { setPendingDeepLink } from '../platform/pendingDeepLink';
+import { useRouteParams } from '../platform/useRouteParams';
+import { routeHref } from './routeHref';
 
 // Stands in for a signed-in screen while Login takes the history's place.
 function ToLogin() {
@@ -19,16 +25,36 @@ function ToLogin() {
  * Login replaces the whole history, so Back never returns to a signed-in screen. With
  * `continueTo` (a link's address) a visitor who opened it signed out is taken there after
  * signing in.
+ *
+ * Opened signed in with nothing below it (a cold start from a link, a reload), the route
+ * is opened again over the tab shell, as after a sign-in, so its way back leads somewhere.
+ * `shell` marks the tab shell itself, which is meant to be alone.
  */
 export function SignedInOnly({
   continueTo,
+  shell,
   children,
 }: {
   continueTo?: string;
+  shell?: boolean;
   children: ReactNode;
 }) {
-  useState(() => {
-    if (!loggedIn() && continueTo !== undefined) setPendingDeepLink(continueTo);
+  const navigation = useNavigation();
+  const href = routeHref(usePathname(), useSegments(), useRouteParams());
+  const [alone] = useState(() => {
+    const now = loggedIn();
+    if (!now && continueTo !== undefined) setPendingDeepLink(continueTo);
+    return now && !shell && !navigation.canGoBack();
   });
-  return useLoggedIn() ? <>{children}</> : <ToLogin />;
+  useEffect(() => {
+    if (shell && loggedIn()) return openPendingLinkOverTabShell();
+    if (!alone) return;
+    setPendingDeepLink(continueTo ?? href);
+    replaceAllWithNavBarPage();
+    // Once, for the route as it was opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const signedIn = useLoggedIn();
+  if (!signedIn) return <ToLogin />;
+  return alone ? null : <>{children}</>;
 }

@@ -69,13 +69,8 @@ function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
         controller={controller}
         style={styles.list}
         contentContainerStyle={styles.content}
-        keyExtractor={(project, index) => `${index}:${project.reference.path}`}
-        renderItem={(project) => (
-          <ProjectRowWidget
-            project={project}
-            onPress={() => pushProjectPage(project.reference.path)}
-          />
-        )}
+        keyExtractor={(project) => project.reference.path}
+        renderItem={(project) => <ProjectRowWidget project={project} onOpen={pushProjectPage} />}
         refreshControl={refreshControl}
         firstPageProgressIndicator={
           offlineEmpty ? (

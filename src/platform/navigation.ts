@@ -31,13 +31,25 @@ function withParams(route: string, params: Record<string, string | undefined>): 
 }
 
 /**
- * The tab shell, optionally opened on the named tab, as the only page. A link that sent a
- * signed-out visitor to Login is opened on top of it, so its back leads to the tab shell.
+ * The tab shell, optionally opened on the named tab, as the only page. A link waiting for
+ * it (one that sent a signed-out visitor to Login, or a route opened with nothing below
+ * it) is then opened on top of it by `openPendingLinkOverTabShell`, so its back leads to
+ * the tab shell.
  */
 export function replaceAllWithNavBarPage(initialPage?: string): void {
   replaceAllWith(withParams(kNavBarPageRoute, { initialPage }));
+}
+
+/**
+ * Called by the tab shell once it is drawn. The push waits for the browser's history to
+ * take the shell's own entry first: pushed in the same update as the replace, the web
+ * would record only the link, and Back would leave the app.
+ */
+export function openPendingLinkOverTabShell(): () => void {
   const pendingLink = takePendingDeepLink();
-  if (pendingLink !== undefined) router.push(pendingLink);
+  if (pendingLink === undefined) return () => undefined;
+  const later = setTimeout(() => router.push(pendingLink), 0);
+  return () => clearTimeout(later);
 }
 
 /** The address of a project's link: "/project/<id>". */

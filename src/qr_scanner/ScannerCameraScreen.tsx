@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,6 +34,8 @@ export function ScannerCameraScreen({
       testID="scanner-screen"
       style={[styles.fill, { backgroundColor: toCssColor(kCameraBackground) }]}
     >
+      {/* Light icons over the black camera, whatever the theme. */}
+      <StatusBar style="light" />
       <ScannerCamera
         torchOn={state.torchOn}
         onScanned={state.finished ? undefined : model.handleScan}

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -45,6 +46,8 @@ export function RunModeWidget({ buildRequestId, projectName }: RunModeWidgetProp
 
   return (
     <View testID="run-mode" style={styles.screen}>
+      {/* Light icons over the dark preview backdrop, whatever the theme. */}
+      <StatusBar style="light" />
       <BlurTarget overlay={sheet}>
         <RunModeWebView buildRequestId={buildRequestId} reloads={reloads} />
       </BlurTarget>

@@ -1,4 +1,5 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { BlurTarget } from '../components/blur/BlurTarget';
@@ -6,8 +7,10 @@ import { kPreviewBarrierColor, useExitModeSheet } from '../components/ExitModeSh
 import { useModel } from '../halvane/HalvaneModel';
 import { HalvaneWebView } from '../halvane/HalvaneWebView';
 import { kPreviewBackground } from '../halvane/preview/previewColors';
+import { previewAddressOf } from '../halvane/preview/previewAddress';
+import { usePreviewBox } from '../halvane/preview/usePreviewBox';
+import { usePreviewCovered } from '../halvane/preview/usePreviewCovered';
 import { toCssColor } from '../halvane/theme';
-import { webAddressOf } from '../halvane/webAddress';
 import { NoWebAddressView } from './NoWebAddressView';
 import { RunModeFromUrlModel } from './RunModeFromUrlModel';
 
@@ -15,28 +18,37 @@ import { RunModeFromUrlModel } from './RunModeFromUrlModel';
 export function RunModeFromUrlWidget({ url }: { url: string }) {
   useHalvaneAppState();
   useModel(() => new RunModeFromUrlModel());
-  const { width, height } = useWindowDimensions();
+  // The page fills the space inside the safe area, less what the keyboard covers.
+  const box = usePreviewBox();
+  const covered = usePreviewCovered();
   const { sheet, reloads } = useExitModeSheet({
     projectName: '',
     heightFactor: 0.9,
     barrierColor: kPreviewBarrierColor,
   });
-  const address = webAddressOf(url);
+  const address = previewAddressOf(url);
   return (
     <View testID="run-mode-from-url" style={styles.screen}>
+      {/* Light icons over the dark preview backdrop, whatever the theme. */}
+      <StatusBar style="light" />
       <BlurTarget overlay={sheet} style={styles.centre}>
         {address === null ? (
           <NoWebAddressView text={url} />
         ) : (
-          <HalvaneWebView
-            content={address}
-            width={width}
-            height={height}
-            bypass={false}
-            horizontalScroll={false}
-            verticalScroll={false}
-            reloads={reloads}
-          />
+          <View style={box.padding}>
+            <HalvaneWebView
+              content={address}
+              width={box.width}
+              height={box.height}
+              bypass={false}
+              horizontalScroll={false}
+              verticalScroll={false}
+              reloads={reloads}
+              keyboardInset={box.keyboardInset}
+              backInPage={!covered}
+              covered={covered}
+            />
+          </View>
         )}
       </BlurTarget>
     </View>

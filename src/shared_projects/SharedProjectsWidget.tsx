@@ -10,6 +10,7 @@ import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
 import { ProjectListHeader } from '../components/ProjectListHeader';
 import { ProjectListScreen } from '../components/ProjectListScreen';
 import { ProjectRowWidget } from '../components/ProjectRowWidget';
+import { kListInitialRows, kListWindowSize } from '../halvane/paging/listWindow';
 import { ScanButtonWidget } from '../components/ScanButtonWidget';
 import { useListRefreshControl } from '../components/useListRefreshControl';
 import { currentUserRef } from '../halvane/customFunctions';
@@ -64,9 +65,9 @@ function SharedProjectsList({ userRef }: { userRef: DocumentReference }) {
         style={styles.list}
         data={rows}
         keyExtractor={(project) => project.reference.path}
-        renderItem={({ item }) => (
-          <ProjectRowWidget project={item} onPress={() => pushProjectPage(item.reference.path)} />
-        )}
+        initialNumToRender={kListInitialRows}
+        windowSize={kListWindowSize}
+        renderItem={({ item }) => <ProjectRowWidget project={item} onOpen={pushProjectPage} />}
         refreshControl={refreshControl}
         ListEmptyComponent={
           projects.kind === 'waiting' ? (

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { getDebugRequestsRecordDocument } from '../backend/backend';
@@ -12,9 +12,10 @@ import { debugLog } from '../halvane/debugLog';
 import { useAttempt, useFirstResult } from '../halvane/firstResult';
 import { useModel } from '../halvane/HalvaneModel';
 import { HalvaneWebView } from '../halvane/HalvaneWebView';
+import { previewAddressOf } from '../halvane/preview/previewAddress';
+import { usePreviewBox } from '../halvane/preview/usePreviewBox';
+import { usePreviewCovered } from '../halvane/preview/usePreviewCovered';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
-import { useSafeAreaPadding } from '../halvane/useSafeAreaPadding';
-import { webAddressOf } from '../halvane/webAddress';
 import { isDebugRequestPath } from './debugRequestPath';
 import { testModeContent } from './testModeContent';
 import { TestModeMessageView } from './TestModeMessageView';
@@ -32,8 +33,9 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
   useHalvaneAppState();
   useModel(() => new TestModeModel());
   const theme = useHalvaneTheme();
-  const safeArea = useSafeAreaPadding();
-  const { height } = useWindowDimensions();
+  // The page fills the space inside the safe area, less what the keyboard covers.
+  const box = usePreviewBox();
+  const covered = usePreviewCovered();
   // Test mode dims with the toolkit's own colour.
   const { sheet, reloads } = useExitModeSheet({ projectName, heightFactor: 0.8 });
 
@@ -49,7 +51,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
   const latest = useFirstResult(source, { what: debugRequestPath, keepValueOnError: false });
   const record = latest.kind === 'value' ? latest.value : null;
   const content = testModeContent(record?.status);
-  const address = content.kind === 'live' ? webAddressOf(record?.url ?? '') : null;
+  const address = content.kind === 'live' ? previewAddressOf(record?.url ?? '') : null;
   const refused = content.kind === 'live' && address === null ? (record?.url ?? '') : null;
 
   useEffect(() => {
@@ -94,7 +96,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
     >
       <BlurTarget overlay={sheet}>
         <View
-          style={[styles.safeArea, safeArea]}
+          style={[styles.safeArea, box.padding]}
           // A tap anywhere takes the focus away from text inputs, and is not kept.
           onStartShouldSetResponder={() => {
             Keyboard.dismiss();
@@ -104,11 +106,14 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
           {content.kind === 'live' && address !== null ? (
             <HalvaneWebView
               content={address}
-              height={height}
+              height={box.height}
               bypass={false}
               horizontalScroll={false}
               verticalScroll={false}
               reloads={reloads}
+              keyboardInset={box.keyboardInset}
+              backInPage={!covered}
+              covered={covered}
             />
           ) : content.kind === 'message' ? (
             <TestModeMessageView message={content} />

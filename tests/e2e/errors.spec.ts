@@ -68,7 +68,9 @@ test.describe('errors with a way out', () => {
       await remove();
       await expect(page.getByTestId('project-page-error')).toBeVisible();
       await expect(errorMessage(page)).toContainText('This project could not be opened.');
-      await expect(page.getByText('Soon Gone')).toHaveCount(0);
+      // Opened by its address, the page lies over the tab shell, whose list is not its own.
+      await expect(page.getByTestId('project-page-error').getByText('Soon Gone')).toHaveCount(0);
+      await expect(page.getByTestId('project-header')).toHaveCount(0);
 
       // Retry asks again and gets the same answer; the way back still leads out.
       await retry(page).click();

@@ -127,8 +127,6 @@ test.describe('Login', () => {
     await password.fill('se cret ');
     await expect(password).toHaveAttribute('type', 'password');
     const eye = page.getByRole('button', { name: 'Show password' });
-    // Keyboard focus passes over the eye: from the password field straight to Login.
-    await expect(eye).toHaveAttribute('tabindex', '-1');
     await eye.click();
     await expect(password).not.toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Hide password' }).click();
@@ -148,5 +146,30 @@ test.describe('Login', () => {
     await expect(page.getByTestId('login-email')).toHaveValue('kept@halvane.test');
     // The button's action lasted until the pushed screen closed; now it is free again.
     await expect(page.getByTestId('login-forgot-password')).toHaveText('Forgot password?');
+  });
+  test('Enter in the password field signs in; Enter in the e-mail field moves on', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('login-email').fill(DEMO_OWNER.email);
+    await page.getByTestId('login-email').press('Enter');
+    await expect(page.getByTestId('login-password')).toBeFocused();
+    await expect(page.getByTestId('nav-bar-page')).toHaveCount(0);
+    await page.getByTestId('login-password').fill(demoPassword());
+    await page.getByTestId('login-password').press('Enter');
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+  });
+
+  test('Tab reaches the show-password control, and Space on it shows the password', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('login-password').fill('secret');
+    await page.getByTestId('login-password').press('Tab');
+    const toggle = page.getByTestId('login-password-visibility');
+    await expect(toggle).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('login-password')).toHaveAttribute('type', 'text');
+    await expect(page.getByLabel('Hide password')).toBeVisible();
   });
 });

@@ -11,7 +11,12 @@ import { closeAdmin, resetAndSeed } from './support/admin';
 
 // The device's side of Google and Apple sign-in is stood in; what they hand over goes to
 // the real Auth emulator, which takes unsigned tokens for its own fake identity providers.
-const mockGoogle = { signIn: jest.fn(), signOut: jest.fn(), getTokens: jest.fn() };
+const mockGoogle = {
+  signIn: jest.fn(),
+  signOut: jest.fn(),
+  getTokens: jest.fn(),
+  hasPlayServices: jest.fn(async () => true),
+};
 jest.mock(
   '@react-native-google-signin/google-signin',
   () => ({ GoogleSignin: { configure: jest.fn(), ...mockGoogle } }),
@@ -93,11 +98,10 @@ describe('the phone Google sign-in step against the Auth emulator', () => {
 
 describe('Sign in with Apple against the Auth emulator', () => {
   it('signs in an apple.com user with the identity token that carries the hashed nonce', async () => {
-    jest
-      .mocked(requestAppleIdentityToken)
-      .mockImplementation(async (hashedNonce) =>
-        unsignedToken({ sub: 'apple-ann', email: APPLE_EMAIL, nonce: hashedNonce }),
-      );
+    jest.mocked(requestAppleIdentityToken).mockImplementation(async (hashedNonce) => ({
+      identityToken: unsignedToken({ sub: 'apple-ann', email: APPLE_EMAIL, nonce: hashedNonce }),
+      fullName: null,
+    }));
 
     const result = await appleSignIn();
 
@@ -112,8 +116,32 @@ describe('Sign in with Apple against the Auth emulator', () => {
     expect(first).not.toBe(second);
   });
 
+  it("keeps the name Apple shares on the first sign-in as the account's display name", async () => {
+    const token = (hashedNonce: string) =>
+      unsignedToken({ sub: 'apple-ann', email: APPLE_EMAIL, nonce: hashedNonce });
+    jest
+      .mocked(requestAppleIdentityToken)
+      .mockImplementationOnce(async (hashedNonce) => ({
+        identityToken: token(hashedNonce),
+        fullName: 'Ann Apple',
+      }))
+      .mockImplementationOnce(async (hashedNonce) => ({
+        identityToken: token(hashedNonce),
+        fullName: null,
+      }));
+
+    expect((await appleSignIn()).user.displayName).toBe('Ann Apple');
+    expect((await adminAuth().getUserByEmail(APPLE_EMAIL)).displayName).toBe('Ann Apple');
+    await signOut();
+    // Apple sends the name only once; the account keeps it.
+    expect((await appleSignIn()).user.displayName).toBe('Ann Apple');
+  });
+
   it('shows the service message when the identity token is refused', async () => {
-    jest.mocked(requestAppleIdentityToken).mockResolvedValue(unsignedToken({ email: APPLE_EMAIL }));
+    jest.mocked(requestAppleIdentityToken).mockResolvedValue({
+      identityToken: unsignedToken({ email: APPLE_EMAIL }),
+      fullName: null,
+    });
     const messenger = recordingMessenger();
     await expect(signInWithApple(messenger)).resolves.toBeNull();
     expect(messenger.shown).toEqual(['<hide>', expect.stringMatching(/^Error: .+/)]);

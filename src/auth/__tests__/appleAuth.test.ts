@@ -1,7 +1,12 @@
 import { createHash, getRandomValues as nodeRandomValues } from 'node:crypto';
 import { getRandomValues } from 'expo-crypto';
 import { FirebaseError } from 'firebase/app';
-import { OAuthProvider, signInWithCredential, type UserCredential } from 'firebase/auth';
+import {
+  OAuthProvider,
+  signInWithCredential,
+  updateProfile,
+  type UserCredential,
+} from 'firebase/auth';
 
 import { appleSignIn, generateNonce, sha256ofString, signInWithApple } from '../appleAuth';
 import { requestAppleIdentityToken } from '../appleIdCredential';
@@ -13,6 +18,7 @@ jest.mock('firebase/auth', () => ({
   ...jest.requireActual('./support/fakeFirebase').fakeFirebaseAuthModule(),
   OAuthProvider: jest.requireActual('firebase/auth').OAuthProvider,
   signInWithCredential: jest.fn(),
+  updateProfile: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../backend/firebase/initFirebase', () =>
   jest.requireActual('./support/fakeFirebase').fakeInitFirebaseModule(),
@@ -66,7 +72,10 @@ describe('sha256ofString', () => {
 
 describe('appleSignIn', () => {
   it('hands Apple the hash of the nonce and Firebase the raw nonce with the identity token', async () => {
-    jest.mocked(requestAppleIdentityToken).mockResolvedValue('apple-identity-token');
+    jest.mocked(requestAppleIdentityToken).mockResolvedValue({
+      identityToken: 'apple-identity-token',
+      fullName: null,
+    });
     const result = { user: fakeUser('apple-uid', null, null) } as UserCredential;
     jest.mocked(signInWithCredential).mockResolvedValue(result);
 
@@ -84,6 +93,28 @@ describe('appleSignIn', () => {
   });
 });
 
+describe("Apple's shared name", () => {
+  test.each([
+    [
+      'the first sign-in, with a name and none in the account',
+      'Ada Lovelace',
+      null,
+      'Ada Lovelace',
+    ],
+    ['a later sign-in, without a name', null, null, undefined],
+    ['an account that already has a name', 'Ada Lovelace', 'Ada L.', undefined],
+  ])('%s', async (_, fullName, displayName, written) => {
+    jest.mocked(updateProfile).mockClear();
+    jest.mocked(requestAppleIdentityToken).mockResolvedValue({ identityToken: 'token', fullName });
+    const user = fakeUser('apple-uid', null, displayName);
+    jest.mocked(signInWithCredential).mockResolvedValue({ user } as UserCredential);
+    await appleSignIn();
+    expect(jest.mocked(updateProfile).mock.calls).toEqual(
+      written === undefined ? [] : [[user, { displayName: written }]],
+    );
+  });
+});
+
 describe('signInWithApple', () => {
   it('lets a cancelled Apple dialog end the attempt without a message', async () => {
     const cancelled = Object.assign(new Error('The user canceled the authorization attempt'), {
@@ -96,7 +127,9 @@ describe('signInWithApple', () => {
   });
 
   it('shows an authentication error of the exchange', async () => {
-    jest.mocked(requestAppleIdentityToken).mockResolvedValue('token');
+    jest
+      .mocked(requestAppleIdentityToken)
+      .mockResolvedValue({ identityToken: 'token', fullName: null });
     jest
       .mocked(signInWithCredential)
       .mockRejectedValueOnce(new FirebaseError('auth/invalid-credential', 'Bad nonce.'));

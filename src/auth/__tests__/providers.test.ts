@@ -17,6 +17,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     configure: jest.fn(),
     signIn: jest.fn(),
     signOut: jest.fn(() => Promise.resolve(null)),
+    hasPlayServices: jest.fn(() => Promise.resolve(true)),
     getTokens: jest.fn(),
   },
 }));
@@ -84,6 +85,23 @@ describe('signInWithGoogle on a phone', () => {
       webClientId: 'web-client',
       iosClientId: 'ios-client',
     });
+  });
+
+  it('checks Play services, offering their update, before the chooser; without them it fails', async () => {
+    await signInWithGoogle(recordingMessenger());
+    expect(GoogleSignin.hasPlayServices).toHaveBeenCalledWith({
+      showPlayServicesUpdateDialog: true,
+    });
+    expect(jest.mocked(GoogleSignin.hasPlayServices).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(GoogleSignin.signIn).mock.invocationCallOrder[0],
+    );
+    const missing = Object.assign(new Error('PLAY_SERVICES_NOT_AVAILABLE'), {
+      code: 'PLAY_SERVICES_NOT_AVAILABLE',
+    });
+    jest.mocked(GoogleSignin.hasPlayServices).mockRejectedValueOnce(missing);
+    jest.mocked(GoogleSignin.signIn).mockClear();
+    await expect(signInWithGoogle(recordingMessenger())).rejects.toBe(missing);
+    expect(GoogleSignin.signIn).not.toHaveBeenCalled();
   });
 
   it('builds the credential from both tokens and gives the user', async () => {

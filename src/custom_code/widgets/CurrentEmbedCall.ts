@@ -1,5 +1,5 @@
 import { debugLog } from '../../halvane/debugLog';
-import { webAddressOf } from '../../halvane/webAddress';
+import { previewAddressOf } from '../../halvane/preview/previewAddress';
 
 export type EmbedUrlAction = (buildRequestId: string) => Promise<string | undefined>;
 
@@ -56,7 +56,7 @@ export class CurrentEmbedCall {
   }
 
   private checked(value: string): string | null {
-    const address = webAddressOf(value);
+    const address = previewAddressOf(value);
     if (address === null)
       debugLog(`getRunModeEmbedUrl gave no web address: ${JSON.stringify(value.slice(0, 200))}`);
     return address;

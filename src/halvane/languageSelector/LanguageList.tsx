@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { elevationStyle } from '../buttonOptions';
 import { toCssColor, type HalvaneTextStyle } from '../theme';
 import { LanguagePickerItem } from './LanguagePickerItem';
+import { useInsets } from '../useInsets';
 
 /** Where the closed box stands in the window. */
 export interface Anchor {
@@ -44,8 +45,12 @@ export function LanguageList({
   accessibilityLabel,
 }: LanguageListProps) {
   const window = useWindowDimensions();
-  const height = Math.min(offered.length * kItemHeight, window.height - 2 * kScreenMargin);
-  const top = Math.max(kScreenMargin, Math.min(anchor.y, window.height - kScreenMargin - height));
+  const insets = useInsets();
+  // Between the status bar and the bottom inset, with a margin on each side.
+  const first = insets.top + kScreenMargin;
+  const last = window.height - insets.bottom - kScreenMargin;
+  const height = Math.max(0, Math.min(offered.length * kItemHeight, last - first));
+  const top = Math.max(first, Math.min(anchor.y, last - height));
   return (
     <Modal
       visible

@@ -21,7 +21,9 @@ import {
 
 import { toCssColor, useHalvaneTheme } from '../theme';
 import type { PagingController } from './PagingController';
+import { kListInitialRows, kListWindowSize } from './listWindow';
 import { isEndInView, type ScrollMetrics } from './scrollMetrics';
+import { uniqueKeys } from './uniqueKeys';
 
 export interface PagedListViewProps<K, T> {
   controller: PagingController<K, T>;
@@ -134,6 +136,7 @@ export function PagedListView<K, T>({
     requestNextPage();
   };
 
+  const keys = uniqueKeys(items ?? [], keyExtractor ?? ((_item, index) => String(index)));
   const indicatorColor = toCssColor(theme.primaryColor);
   const empty =
     items === undefined
@@ -157,7 +160,9 @@ export function PagedListView<K, T>({
       testID={testID}
       data={items ?? []}
       renderItem={({ item, index }) => renderItem(item, index)}
-      keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
+      keyExtractor={(_item, index) => keys[index]}
+      initialNumToRender={kListInitialRows}
+      windowSize={kListWindowSize}
       ListEmptyComponent={<View style={styles.empty}>{empty}</View>}
       ListFooterComponent={footer}
       onLayout={onLayout}

@@ -82,15 +82,49 @@ describe('LoginWidget', () => {
     expect(replaceAllWithNavBarPage).not.toHaveBeenCalled();
   });
 
-  it('a failed Apple dialog ends quietly: logged, no message, no navigation', async () => {
+  // Failures outside Firebase Authentication: a cancel is quiet, anything else is shown.
+  test.each([
+    [
+      'a cancelled Apple dialog',
+      'login-apple',
+      Object.assign(new Error('The user canceled the authorization attempt'), {
+        code: 'ERR_REQUEST_CANCELED',
+      }),
+      null,
+    ],
+    [
+      'a failed Apple dialog',
+      'login-apple',
+      Object.assign(new Error('The authorization attempt failed for an unknown reason'), {
+        code: 'ERR_REQUEST_UNKNOWN',
+      }),
+      'Error: The authorization attempt failed for an unknown reason',
+    ],
+    [
+      "Google's DEVELOPER_ERROR (a signing key the project does not know)",
+      'login-google',
+      Object.assign(new Error('DEVELOPER_ERROR'), { code: '10' }),
+      'Error: DEVELOPER_ERROR',
+    ],
+    [
+      'missing Play services, update refused',
+      'login-google',
+      Object.assign(new Error('PLAY_SERVICES_NOT_AVAILABLE'), {
+        code: 'PLAY_SERVICES_NOT_AVAILABLE',
+      }),
+      'Error: PLAY_SERVICES_NOT_AVAILABLE',
+    ],
+  ])('%s: logged, %s, no navigation', async (_, button, error, shown) => {
     const logged: string[] = [];
     const restore = setDebugLogSink((line) => logged.push(line));
-    jest.mocked(signInWithApple).mockRejectedValueOnce(new Error('ERR_REQUEST_CANCELED'));
+    const provider = button === 'login-apple' ? signInWithApple : signInWithGoogle;
+    jest.mocked(provider).mockRejectedValueOnce(error);
     await showLogin();
-    await act(async () => fireEvent.press(screen.getByTestId('login-apple')));
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
     restore();
-    expect(logged).toEqual(['Sign-in with apple ended: Error: ERR_REQUEST_CANCELED']);
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(logged).toEqual([expect.stringMatching(/^Sign-in with (apple|google) ended: /)]);
+    if (shown === null) expect(screen.queryByTestId('snack-bar')).toBeNull();
+    else expect(screen.getByTestId('snack-bar')).toHaveTextContent(shown);
     expect(replaceAllWithNavBarPage).not.toHaveBeenCalled();
   });
 

@@ -242,6 +242,8 @@ describe('signing in and out', () => {
     expect(screen.queryByTestId('project-page-for')).toBeNull();
 
     await signInOnLogin('secret');
+    // The link follows once the tab shell is drawn.
+    await advance(0);
     expect(screen.getByTestId('project-page-for')).toHaveTextContent('projects/coffee-shop');
     expect(view.getPathname()).toBe('/project/coffee-shop');
     // Back from the project leads to the tab shell.
@@ -255,6 +257,7 @@ describe('signing in and out', () => {
     const view = await startApp('/project/coffee-shop');
     report(ada);
     await advance(1000);
+    await advance(0);
     expect(screen.getByTestId('project-page-for')).toBeOnTheScreen();
 
     report(null);
@@ -302,15 +305,19 @@ describe('signing in and out', () => {
     await startApp(link);
     report(ada);
     await advance(1000);
+    await advance(0);
     expect(screen.getByTestId('project-page-for')).toHaveTextContent(path);
   });
 
-  it('opens a project link at once for a signed-in user', async () => {
+  it('opens a project link at once for a signed-in user, over the tab shell', async () => {
     const view = await startApp('/project/coffee-shop');
     report(ada);
     await advance(1000);
+    await advance(0);
     expect(screen.getByTestId('project-page-for')).toHaveTextContent('projects/coffee-shop');
     expect(view.getPathname()).toBe('/project/coffee-shop');
+    const stack = view.getRouterState()?.routes[0]?.state?.routes ?? [];
+    expect(stack.map((route) => route.name)).toEqual(['nav-bar-page', 'project/[id]']);
   });
 
   it('shows the service message in a snack bar after a wrong password and stays on Login', async () => {

@@ -322,6 +322,19 @@ describe('My projects', () => {
 });
 
 describe('Shared projects', () => {
+  it('draws again only the rows whose project changed in a new snapshot', async () => {
+    await show(SharedProjectsWidget);
+    await act(async () => shared.next(answer([project('a', 'A', 1), project('b', 'B', 1)])));
+    // Each drawn row formats its edit time once.
+    const utils = jest.requireMock<typeof import('../../halvane/utils')>('../../halvane/utils');
+    const drawn = jest.spyOn(utils, 'dateTimeFormat');
+    // New records for both; only B's name changed.
+    await act(async () => shared.next(answer([project('a', 'A', 1), project('b', 'B2', 1)])));
+    expect(rowNames()).toEqual(['A', 'B2']);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    drawn.mockRestore();
+  });
+
   it('replaces the whole list with every result, and keeps it when the stream fails', async () => {
     const lines: string[] = [];
     const restore = setDebugLogSink((line) => lines.push(line));

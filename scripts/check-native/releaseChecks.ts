@@ -1,0 +1,59 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The store-review settings of the prebuilt projects, beside the permission checks. Each
+// returns what is wrong, in words.
+
+type Plist = Record<string, unknown>;
+
+/** Export compliance is answered in the build, so no upload waits for the question. */
+export function checkEncryptionAnswer(info: Plist): string[] {
+  return info.ITSAppUsesNonExemptEncryption === false
+    ? []
+    : [
+        `Info.plist's ITSAppUsesNonExemptEncryption is ${JSON.stringify(info.ITSAppUsesNonExemptEncryption)}, not false`,
+      ];
+}
+
+/** The app's language, not the phone's, decides the direction, on both platforms. */
+export function checkDirectionSetting(info: Plist, androidDir: string): string[] {
+  const problems: string[] = [];
+  if (info.ExpoLocalization_supportsRTL !== false)
+    problems.push("Info.plist's ExpoLocalization_supportsRTL is not false");
+  const strings = path.join(androidDir, 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+  const xml = existsSync(strings) ? readFileSync(strings, 'utf8') : '';
+  if (!/<string name="ExpoLocalization_supportsRTL"[^>]*>false<\/string>/.test(xml))
+    problems.push("strings.xml's ExpoLocalization_supportsRTL is not false");
+  return problems;
+}
+
+// The development launcher's Info.plist entries: its local-network text and Bonjour service.
+const kLauncherService = '_expo._tcp';
+const kStripPhase = '[Expo Dev Launcher] Strip Local Network Keys for Release';
+
+/**
+ * Info.plist is one file for every configuration; the launcher's entries are taken out of
+ * every configuration but Debug by a build phase, which must run before the app is signed.
+ */
+export function checkLauncherEntriesOutOfRelease(info: Plist, iosDir: string): string[] {
+  const services = Array.isArray(info.NSBonjourServices) ? info.NSBonjourServices : [];
+  const others = services.filter((service) => service !== kLauncherService);
+  if (others.length > 0)
+    return [`Info.plist announces other Bonjour services: ${others.join(', ')}`];
+  const launcherEntries = services.length > 0 || 'NSLocalNetworkUsageDescription' in info;
+  if (!launcherEntries) return [];
+  const project = readdirSync(iosDir).find((name) => name.endsWith('.xcodeproj'));
+  const pbxproj =
+    project === undefined
+      ? ''
+      : readFileSync(path.join(iosDir, project, 'project.pbxproj'), 'utf8');
+  const start = pbxproj.indexOf(`name = "${kStripPhase}"`);
+  if (start < 0) return [`the Xcode project has no "${kStripPhase}" phase`];
+  const phase = pbxproj.slice(start, pbxproj.indexOf('};', start));
+  const problems: string[] = [];
+  if (!phase.includes('$CONFIGURATION\\" != \\"Debug\\"'))
+    problems.push('the launcher strip phase does not spare only Debug');
+  for (const removed of ['Delete :NSBonjourServices', 'Delete :NSLocalNetworkUsageDescription'])
+    if (!phase.includes(removed)) problems.push(`the launcher strip phase lacks "${removed}"`);
+  return problems;
+}
