@@ -1,15 +1,16 @@
-import { URL as PhoneURL } from 'react-native/Libraries/Blob/URL';
-
 import { shownText, webAddressOf } from '../webAddress';
 
 const kHundredKb = 'a'.repeat(100 * 1024);
 const NodeURL = globalThis.URL;
+// React Native's own URL, which the phones install as the global one; untyped Flow source.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const PhoneURL = (require('react-native/Libraries/Blob/URL') as { URL: typeof URL }).URL;
 
 // The rule must answer the same wherever it runs: the phones' URL is React Native's own
 // small parser, the web's is the browser's (Node's here).
 describe.each([
   ["Node's URL", NodeURL],
-  ["the phones' URL", PhoneURL as unknown as typeof URL],
+  ["the phones' URL", PhoneURL],
 ])('webAddressOf with %s', (_, Implementation) => {
   beforeAll(() => {
     globalThis.URL = Implementation;
