@@ -61,10 +61,7 @@ function origin(scheme: string, host: string, port: string | undefined): string 
  * app's own origin (`ownOrigin`, the web build's): a frame of it would be the app itself,
  * with the app's rights. Spaces around the address are dropped.
  */
-export function webAddressOf(
-  text: string,
-  ownOrigin: string | null = appOrigin(),
-): string | null {
+export function webAddressOf(text: string, ownOrigin: string | null = appOrigin()): string | null {
   // Trimming drops a byte-order mark as white space: look for it before.
   if (kInvisibleCharacters.test(text)) return null;
   const trimmed = text.trim();
