@@ -154,6 +154,8 @@ export function ProfilePageWidget() {
         visible={sheet !== null}
         onClose={() => setSheet(null)}
         heightFactor={kWebviewSheetHeightFactor}
+        // The page scrolls under a finger; only the strip above it drags the sheet.
+        dragHandle={{ color: theme.secondaryBackground, grabberColor: theme.secondaryText }}
       >
         {sheet === null ? null : <WebviewBottomSheetWidget address={sheet.address} />}
       </HalvaneBottomSheet>

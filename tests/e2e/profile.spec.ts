@@ -264,10 +264,10 @@ test.describe('profile', () => {
     }) => {
       const page = await newProfilePage(browser, { locale: 'en-US' });
       await page.getByTestId(row).click();
-      const frame = page.getByTestId('webview-bottom-sheet-frame');
+      const frame = page.getByTestId('halvane-webview');
       await expect(frame).toHaveAttribute('src', `${HOSTING}${path}`);
       await expect(
-        page.frameLocator('[data-testid="webview-bottom-sheet-frame"]').getByRole('heading', {
+        page.frameLocator('[data-testid="halvane-webview"]').getByRole('heading', {
           name: heading,
           level: 1,
         }),

@@ -175,9 +175,11 @@ describe('ProfilePageWidget', () => {
   ])('%s opens %s in the web-page sheet', (row, address) => {
     renderProfile();
     fireEvent.press(screen.getByTestId(row));
-    expect(screen.getByTestId('webview-bottom-sheet-frame').props.source).toEqual({
-      uri: address,
-    });
+    // The app's own web view, with its navigation rule.
+    const page = screen.getByTestId('halvane-webview').props;
+    expect(page.source).toEqual({ uri: address });
+    expect(page.originWhitelist).toEqual(['*']);
+    expect(page.onShouldStartLoadWithRequest({ url: 'halvanepreview://run/x' })).toBe(false);
     fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
     expect(screen.queryByTestId('webview-bottom-sheet')).toBeNull();
   });
