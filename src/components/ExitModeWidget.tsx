@@ -25,8 +25,10 @@ const kTint = 0xbf1a1f24;
 const kButtonFill = 0xff1a1f24;
 const kClearFill = 0x00101213;
 
-/** What the sheet's two middle buttons do for the preview below it. */
+/** What the sheet's first three buttons do for the preview below it. */
 export interface ExitModeActions {
+  /** Closes the sheet and leaves the preview. */
+  exitApp(): void;
   /** Loads the preview's page again and closes the sheet. */
   refreshApp(): void;
   /** Closes the sheet and opens the scanner, where the device has a camera. */
@@ -97,7 +99,7 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
             <HalvaneButtonWidget
               testID="exit-app-button"
               text={localizations.getText('q7kxhw6m')}
-              onPressed={async () => close()}
+              onPressed={async () => actions.exitApp()}
               options={button(
                 kButtonFill,
                 override(theme.subtitle1, {
