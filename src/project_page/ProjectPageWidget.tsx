@@ -61,11 +61,7 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
       testID="project-page"
       style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
     >
-      <ProjectHeader
-        projectName={projectName}
-        onBack={closePage}
-        onMenu={() => setMenuOpen(true)}
-      />
+      <ProjectHeader project={project} onBack={closePage} onMenu={() => setMenuOpen(true)} />
       {/* A tap on the body outside any control takes the keyboard focus away. */}
       <Pressable
         accessible={false}
