@@ -81,7 +81,11 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
           onOpen={(run) => openRun(run, projectName)}
         />
       </Pressable>
-      <ProjectMenuSheet visible={menuOpen} onClose={() => setMenuOpen(false)} />
+      <ProjectMenuSheet
+        visible={menuOpen}
+        projectId={projectId}
+        onClose={() => setMenuOpen(false)}
+      />
     </View>
   );
 }
