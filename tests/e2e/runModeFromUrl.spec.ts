@@ -46,9 +46,35 @@ const HOSTILE_TEXTS: [string, string][] = [
   ['http:// with no host', 'http://'],
   ['a relative path', '/builds/coffee-shop-v1.html'],
   ['plain words', 'open the coffee shop'],
+  ['user info before the host', `http://trusted.example@${HOSTING.slice('http://'.length)}/`],
+  ['a zero-width space', `${HOSTING}/builds/coffee\u200b-shop-v2.html`],
+  ['a host that is not ASCII', 'https://exämple.com/'],
+  // A frame of the app itself would run with the app's rights: its Log Out is the app's.
+  ["the app's own origin", `http://127.0.0.1:${process.env.E2E_PORT ?? '4173'}/nav-bar-page`],
 ];
 
 test.describe('scanned address', () => {
+  test("the frame is sandboxed and white: a page cannot move the app's tab", async ({ page }) => {
+    const leave = `${HOSTING}/test/leave-frame.html`;
+    await page.goto(route(leave));
+    const frame = page.getByTestId('halvane-webview');
+    await expect(frame).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    );
+    // A page that paints no background of its own reads black on white, not on the backdrop.
+    expect(await frame.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    await previewFrame(page).getByRole('button', { name: 'Sign in again' }).click();
+    // The browser blocks the attempt (it may or may not throw in the page).
+    await expect(previewFrame(page).locator('#outcome')).not.toHaveText('not tried');
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(new URL(route(leave), page.url()).href);
+    await expect(page.getByTestId('run-mode-from-url')).toBeVisible();
+    await saveScreen(page, 'run-mode-from-url-top-navigation-refused');
+  });
+
   test('an https address opens at once, with no backend request', async ({ page }) => {
     const calls = watchCallable(page);
     const firestore: string[] = [];
