@@ -15,6 +15,7 @@ import { ProjectRowWidget } from '../../components/ProjectRowWidget';
 import { reconnectAndRetry } from '../../backend/connection';
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { closePage, pushRunMode, pushTestMode } from '../../platform/navigation';
+import { SnackBarHost } from '../../platform/snackBar';
 import { ProjectPageWidget } from '../ProjectPageWidget';
 import { deferred as mockDeferred, liveTestRun, page, project, ref, run } from './fixtures';
 
@@ -78,8 +79,10 @@ function renderPage(language = 'en') {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProviders language={language}>
-        <StoreProbe />
-        <ProjectPageWidget projectRef={ref('projects/coffee')} />
+        <SnackBarHost>
+          <StoreProbe />
+          <ProjectPageWidget projectRef={ref('projects/coffee')} />
+        </SnackBarHost>
       </AppProviders>
     </SafeAreaProvider>,
   );
