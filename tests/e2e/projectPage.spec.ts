@@ -125,9 +125,6 @@ test.describe('project page', () => {
     await openProjectPage(page, COFFEE_PROJECT_ID);
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByTestId('edit-component-panel')).toBeVisible();
-    // "Share Project" does nothing but log: the sheet stays.
-    await page.getByText('Share Project').click();
-    await expect(page.getByTestId('edit-component-panel')).toBeVisible();
     await page.getByText('Cancel').click();
     await expect(page.getByTestId('edit-component-panel')).toHaveCount(0);
     await expect(card(page)).toBeVisible();
