@@ -75,6 +75,21 @@ test.describe('scanned address', () => {
     await saveScreen(page, 'run-mode-from-url-top-navigation-refused');
   });
 
+  test('the app does not run inside a frame, where a page could bring it by navigating', async ({
+    page,
+  }) => {
+    await page.goto(route(`${HOSTING}/builds/coffee-shop-v2.html`));
+    await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
+    // As a previewed page would by sending its frame to the app's own origin.
+    await page
+      .getByTestId('halvane-webview')
+      .evaluate((frame: HTMLIFrameElement) => (frame.src = '/login'));
+    await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', '/login');
+    await page.waitForTimeout(1500);
+    await expect(previewFrame(page).getByTestId('login-screen')).toHaveCount(0);
+    await expect(previewFrame(page).locator('#root *')).toHaveCount(0);
+  });
+
   test('an https address opens at once, with no backend request', async ({ page }) => {
     const calls = watchCallable(page);
     const firestore: string[] = [];
