@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { LOOPBACK, localPorts } from '../../scripts/ports';
 import { isFirestoreRequest } from './support/firestoreRoute';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn } from './support/session';
@@ -51,7 +52,7 @@ const HOSTILE_TEXTS: [string, string][] = [
   ['a zero-width space', `${HOSTING}/builds/coffee\u200b-shop-v2.html`],
   ['a host that is not ASCII', 'https://exämple.com/'],
   // A frame of the app itself would run with the app's rights: its Log Out is the app's.
-  ["the app's own origin", `http://127.0.0.1:${process.env.E2E_PORT ?? '4173'}/nav-bar-page`],
+  ["the app's own origin", `http://${LOOPBACK}:${localPorts.e2e}/nav-bar-page`],
 ];
 
 test.describe('scanned address', () => {
