@@ -5,18 +5,10 @@ const { DocumentReference, getFirestore } = require('firebase-admin/firestore');
 const { logger } = require('firebase-functions');
 const { HttpsError, onCall } = require('firebase-functions/v2/https');
 
+const { embedHostOf } = require('./embedHost');
 const { findEmbedUrl } = require('./embedUrl');
 
 initializeApp();
-
-// Where finished builds are served. The demo serves them from the local hosting emulator;
-// a real backend sets the host of its build server.
-const DEFAULT_EMBED_HOST = 'http://127.0.0.1:5000';
-
-function embedHost() {
-  const host = process.env.HALVANE_EMBED_HOST;
-  return host === undefined || host === '' ? DEFAULT_EMBED_HOST : host;
-}
 
 function referencePath(value) {
   return value instanceof DocumentReference ? value.path : undefined;
@@ -32,6 +24,13 @@ const MAX_INSTANCES = 10;
 exports.getRunModeEmbedUrl = onCall(
   { region: 'us-central1', maxInstances: MAX_INSTANCES },
   async (request) => {
+    // Read on every call, so a fixed setting takes effect without a new deploy's first call
+    // having answered wrongly; without a usable build host no call is answered.
+    const embedHost = embedHostOf(process.env);
+    if (embedHost.host === undefined) {
+      logger.error(`getRunModeEmbedUrl refuses every call: ${embedHost.refusal}`);
+      throw new HttpsError('failed-precondition', 'Run mode is not set up on this backend.');
+    }
     if (request.auth === undefined || request.auth === null) {
       throw new HttpsError('unauthenticated', 'Sign in to open a run.');
     }
@@ -39,7 +38,7 @@ exports.getRunModeEmbedUrl = onCall(
       return await findEmbedUrl(request.auth.uid, request.data, {
         read,
         referencePath,
-        host: embedHost(),
+        host: embedHost.host,
         warn: (message) => logger.warn(message),
       });
     } catch (error) {

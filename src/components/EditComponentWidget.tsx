@@ -4,10 +4,14 @@ import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { useCloseBottomSheet } from '../halvane/bottomSheet';
 import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
 import { debugLog } from '../halvane/debugLog';
+import { useErrorTexts } from '../halvane/errorTexts';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { kLexendDeca, override, toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { projectLinkHref } from '../platform/navigation';
+import { appLinkOf, shareLink } from '../platform/shareLink';
+import { useSnackBar } from '../platform/snackBar';
 import { BackdropBlur } from './blur/BackdropBlur';
 import { EditComponentModel } from './EditComponentModel';
 import { useInsets } from '../halvane/useInsets';
@@ -17,14 +21,30 @@ const kTint = 0xd60e151b;
 const kPanelShadow = `0px -3px 5px 0px ${toCssColor(0x3b1d2429)}`;
 
 /** The project page's sheet: the screen behind blurred, two buttons on a panel at the bottom. */
-export function EditComponentWidget() {
+export function EditComponentWidget({ projectId }: { projectId: string }) {
   useHalvaneAppState();
   useModel(() => new EditComponentModel());
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
+  const texts = useErrorTexts();
+  const messenger = useSnackBar();
   const close = useCloseBottomSheet();
   // The panel grows by the bottom inset, so its last button clears the navigation bar.
   const { bottom } = useInsets();
+
+  // The project's link, the same path the app opens; the sheet closes once it is handed on.
+  const share = async () => {
+    try {
+      const outcome = await shareLink(appLinkOf(projectLinkHref(projectId)));
+      if (outcome === 'copied') {
+        messenger.hideCurrentSnackBar();
+        messenger.showSnackBar(texts.getText('linkCopied'));
+      }
+    } catch (error) {
+      debugLog(`Sharing project ${projectId} failed: ${String(error)}`);
+    }
+    close();
+  };
 
   const button = (fill: number, labelColor: number): HalvaneButtonOptions => ({
     width: Infinity,
@@ -62,7 +82,8 @@ export function EditComponentWidget() {
         <View style={styles.gap} />
         <HalvaneButtonWidget
           text={localizations.getText('0lina34f')}
-          onPressed={async () => debugLog('Button pressed ...')}
+          testID="share-project-button"
+          onPressed={share}
           options={button(theme.primaryBackground, theme.primaryText)}
         />
         <View style={styles.gap} />

@@ -5,7 +5,7 @@ import { debugLog } from '../halvane/debugLog';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { useShakeDetector } from '../halvane/shake/useShakeDetector';
 import { hasCamera } from '../platform/cameraAvailability';
-import { pushScanner } from '../platform/navigation';
+import { closePage, pushScanner } from '../platform/navigation';
 import { ExitModeWidget, type ExitModeActions } from './ExitModeWidget';
 
 /** The dimming of run mode and the scanned address; test mode keeps the toolkit's own. */
@@ -74,9 +74,15 @@ class ExitSheetControl {
     this.closed = null;
   };
 
-  /** The sheet's two preview actions, given how the preview reloads its page. */
+  /** The sheet's preview actions, given how the preview reloads its page. */
   actions(reload: () => void): ExitModeActions {
     return {
+      // To the screen below, or to the tab shell when the preview was opened with nothing
+      // below it (a link, a reload of the page).
+      exitApp: () => {
+        this.close();
+        closePage();
+      },
       refreshApp: () => {
         reload();
         this.close();

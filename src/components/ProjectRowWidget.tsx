@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
-import { timestampFromMillis } from '../halvane/customFunctions';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { dateTimeFormat } from '../halvane/utils';
+import { lastEditText } from './lastEditText';
 
 // The same picture for every project.
 const appIcon: ImageSourcePropType = require('../../assets/images/app-icon-Halvane-2-app-store.png');
@@ -24,12 +23,7 @@ function ProjectRow({ project, onOpen }: ProjectRowWidgetProps) {
   const onPress = () => onOpen(project.reference.path);
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
-  // A stored null reads as 0: the row then says how long ago 1970 was.
-  const edited = dateTimeFormat(
-    'relative',
-    timestampFromMillis(project.lastEditMillis ?? 0),
-    texts.languageCode,
-  );
+  const edited = lastEditText(project, texts.languageCode);
   return (
     <View style={styles.row}>
       <Pressable

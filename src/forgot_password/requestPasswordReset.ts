@@ -3,9 +3,11 @@ import type { SnackBarMessenger } from '../platform/snackBarMessenger';
 
 /**
  * The Confirm action. An empty field (zero characters; spaces count as text) stops with a
- * message; otherwise the address goes to the service exactly as typed, and the dialog
- * follows whatever the service answered. A failure outside authentication rejects before
- * the dialog.
+ * message; otherwise the address goes to the service without the spaces around it, as
+ * Login sends it (autofill and paste leave a trailing space, and the service answers an
+ * untrimmed address as sent while sending nothing), and the dialog follows whatever the
+ * service answered. A field of spaces only still reaches the service, which refuses it. A
+ * failure outside authentication rejects before the dialog.
  */
 export async function requestPasswordReset(
   email: string,
@@ -17,7 +19,7 @@ export async function requestPasswordReset(
     messenger.showSnackBar('Email required!');
     return;
   }
-  await resetPassword(email, messenger);
+  await resetPassword(email.trim(), messenger);
   await showDialog();
   close();
 }

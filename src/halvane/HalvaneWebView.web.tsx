@@ -8,6 +8,14 @@ export type { HalvaneWebViewParams } from './webview/webviewKey';
 
 // No autoplay delegated to the page: its audio and video wait for a user action.
 const kNoAutoplay = "autoplay 'none'";
+// The page runs its scripts, keeps its own origin's storage, sends forms and opens windows
+// of its own, but never navigates the app's tab: no top navigation. Its origin is never
+// the app's (the address rule refuses that), which would let it lift the sandbox.
+const kSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// What a browser paints under a page that sets no background of its own, whatever lies
+// behind the frame (run mode's dark backdrop).
+const kPageCanvas = '#ffffff';
 
 /**
  * One page by its address, in a box of fixed size: an iframe bound to the key, so the
@@ -23,6 +31,13 @@ export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) 
     title: 'preview',
     src: params.content,
     allow: kNoAutoplay,
-    style: { width, height: params.height, border: 0, display: 'block' },
+    sandbox: kSandbox,
+    style: {
+      width,
+      height: params.height,
+      border: 0,
+      display: 'block',
+      backgroundColor: kPageCanvas,
+    },
   });
 }

@@ -28,7 +28,17 @@ export interface HalvaneBottomSheetProps {
   readonly testID?: string;
   /** Names the sheet for assistive technology (a modal without a name is unannounced). */
   readonly accessibilityLabel?: string;
+  /**
+   * A strip above the content that alone drags the sheet, in these ARGB colours. For
+   * content that scrolls itself (a web page): a drag over it must scroll it, not the sheet.
+   */
+  readonly dragHandle?: { readonly color: number; readonly grabberColor: number };
 }
+
+// The strip's height and its grabber's size.
+const kHandleHeight = 24;
+const kGrabberWidth = 40;
+const kGrabberHeight = 4;
 
 const CloseSheetContext = createContext<(() => void) | null>(null);
 
@@ -48,10 +58,12 @@ export function HalvaneBottomSheet({
   children,
   testID,
   accessibilityLabel,
+  dragHandle,
 }: HalvaneBottomSheetProps) {
   const { height: screenHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
-  const sheetHeight = screenHeight * heightFactor;
+  const handleHeight = dragHandle === undefined ? 0 : kHandleHeight;
+  const sheetHeight = screenHeight * heightFactor + handleHeight;
   // The content keeps its height above the keyboard as long as the screen has room.
   const heightWithKeyboard = Math.min(screenHeight, sheetHeight + keyboardHeight);
   const [drag] = useState(() => new Animated.Value(0));
@@ -94,7 +106,7 @@ export function HalvaneBottomSheet({
             onPress={onClose}
           />
           <Animated.View
-            {...dragHandlers}
+            {...(dragHandle === undefined ? dragHandlers : null)}
             style={[
               styles.sheet,
               {
@@ -104,6 +116,17 @@ export function HalvaneBottomSheet({
               },
             ]}
           >
+            {dragHandle === undefined ? null : (
+              <View
+                {...dragHandlers}
+                testID="bottom-sheet-handle"
+                style={[styles.handle, { backgroundColor: toCssColor(dragHandle.color) }]}
+              >
+                <View
+                  style={[styles.grabber, { backgroundColor: toCssColor(dragHandle.grabberColor) }]}
+                />
+              </View>
+            )}
             {children}
           </Animated.View>
         </View>
@@ -121,4 +144,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'transparent',
   },
+  handle: {
+    height: kHandleHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+  },
+  grabber: { width: kGrabberWidth, height: kGrabberHeight, borderRadius: kGrabberHeight / 2 },
 });

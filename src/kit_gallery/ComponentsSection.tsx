@@ -64,7 +64,7 @@ export function ComponentsSection() {
         />
       </View>
       <HalvaneBottomSheet visible={open === 'edit'} onClose={() => setOpen(null)} heightFactor={1}>
-        <EditComponentWidget />
+        <EditComponentWidget projectId="kit-gallery" />
       </HalvaneBottomSheet>
       <HalvaneBottomSheet
         visible={open === 'plain'}

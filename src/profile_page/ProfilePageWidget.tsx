@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { currentUserDisplayName, currentUserEmail, signOut } from '../auth/authUtil';
@@ -43,6 +44,7 @@ export function ProfilePageWidget() {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const slide = useSlideUp();
+  const insets = useSafeAreaInsets();
   const [sheet, setSheet] = useState<{ address: string; label: string } | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
   const direction = isRtl(localizations.locale) ? 'rtl' : 'ltr';
@@ -71,7 +73,20 @@ export function ProfilePageWidget() {
         slide.offset === null ? null : { transform: [{ translateY: slide.offset }] },
       ]}
     >
-      <View testID="profile-title-bar" style={[styles.titleBar, panel]}>
+      {/* The bar's colour runs under the status bar and the notch; its content stays clear. */}
+      <View
+        testID="profile-title-bar"
+        style={[
+          styles.titleBar,
+          panel,
+          {
+            paddingTop: insets.top,
+            paddingStart: 16 + insets.left,
+            paddingEnd: 8 + insets.right,
+            minHeight: 64 + insets.top,
+          },
+        ]}
+      >
         <Text role="heading" style={[toTextStyle(theme.title1), styles.title]}>
           {t('m7qfwnhe')}
         </Text>
@@ -86,7 +101,14 @@ export function ProfilePageWidget() {
           onPressed={close}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="profile-scroll"
+        contentContainerStyle={{
+          paddingStart: insets.left,
+          paddingEnd: insets.right,
+          paddingBottom: 40 + insets.bottom,
+        }}
+      >
         <View testID="profile-account" style={[styles.account, panel]}>
           <Text testID="profile-name" style={toTextStyle(theme.title3)}>
             {name === '' ? kNameNotSet : name}
@@ -154,6 +176,8 @@ export function ProfilePageWidget() {
         visible={sheet !== null}
         onClose={() => setSheet(null)}
         heightFactor={kWebviewSheetHeightFactor}
+        // The page scrolls under a finger; only the strip above it drags the sheet.
+        dragHandle={{ color: theme.secondaryBackground, grabberColor: theme.secondaryText }}
       >
         {sheet === null ? null : <WebviewBottomSheetWidget address={sheet.address} />}
       </HalvaneBottomSheet>
@@ -164,15 +188,8 @@ export function ProfilePageWidget() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 16,
-    paddingEnd: 8,
-    minHeight: 64,
-  },
+  titleBar: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  content: { paddingBottom: 40 },
   account: {
     alignItems: 'flex-start',
     paddingStart: 20,

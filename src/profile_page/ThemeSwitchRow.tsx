@@ -6,6 +6,7 @@ import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import type { Brightness } from '../halvane/themeMode';
 import { profileAnimations } from './profileAnimations';
+import { spaceKeyPresses } from './spaceKey';
 import { themeSwitchRowFor } from './themeSwitch';
 
 const kKnobShadow = `0px 2px 4px ${toCssColor(0x430b0d0f)}`;
@@ -48,6 +49,7 @@ export function ThemeSwitchRow({ brightness, direction, onSwitch }: ThemeSwitchR
       aria-checked={dark}
       accessibilityLabel={label}
       onPress={onPress}
+      {...spaceKeyPresses(onPress)}
       style={[
         styles.row,
         {

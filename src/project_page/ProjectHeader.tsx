@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
 import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { dateTimeFormat, getCurrentTimestamp } from '../halvane/utils';
+import type { ProjectsRecord } from '../backend/schema/projectsRecord';
+import { lastEditText } from '../components/lastEditText';
 import { useWritingDirection } from './useWritingDirection';
 
 const appIcon: ImageSourcePropType = require('../../assets/images/app-icon-Halvane-2-app-store.png');
@@ -15,13 +16,13 @@ const kTransparent = 0x00000000;
 const kElevationShadow = `0px 1px 3px 0px ${toCssColor(0x33000000)}`;
 
 export interface ProjectHeaderProps {
-  readonly projectName: string;
+  readonly project: ProjectsRecord;
   readonly onBack: () => void;
   readonly onMenu: () => void;
 }
 
 /** The bar over the page: back and menu, then the app's icon with the project's name. */
-export function ProjectHeader({ projectName, onBack, onMenu }: ProjectHeaderProps) {
+export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const insets = useSafeAreaInsets();
@@ -85,10 +86,11 @@ export function ProjectHeader({ projectName, onBack, onMenu }: ProjectHeaderProp
             style={[toTextStyle(theme.title3), direction]}
             numberOfLines={1}
           >
-            {projectName}
+            {project.name ?? ''}
           </Text>
-          <Text style={toTextStyle(theme.bodyText2)} numberOfLines={1}>
-            {dateTimeFormat('relative', getCurrentTimestamp(), localizations.languageCode)}
+          {/* The project's last edit, as its row says it; not the moment of drawing. */}
+          <Text testID="project-last-edit" style={toTextStyle(theme.bodyText2)} numberOfLines={1}>
+            {lastEditText(project, localizations.languageCode)}
           </Text>
         </View>
       </View>

@@ -6,11 +6,13 @@ const kBarrierColor = 0x0f101213;
 
 export interface ProjectMenuSheetProps {
   readonly visible: boolean;
+  /** The project the sheet shares. */
+  readonly projectId: string;
   readonly onClose: () => void;
 }
 
 /** The menu: the edit component over the whole screen above the keyboard. */
-export function ProjectMenuSheet({ visible, onClose }: ProjectMenuSheetProps) {
+export function ProjectMenuSheet({ visible, projectId, onClose }: ProjectMenuSheetProps) {
   return (
     <HalvaneBottomSheet
       testID="project-menu-sheet"
@@ -19,7 +21,7 @@ export function ProjectMenuSheet({ visible, onClose }: ProjectMenuSheetProps) {
       barrierColor={kBarrierColor}
       heightFactor={1}
     >
-      {visible ? <EditComponentWidget /> : null}
+      {visible ? <EditComponentWidget projectId={projectId} /> : null}
     </HalvaneBottomSheet>
   );
 }

@@ -61,11 +61,7 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
       testID="project-page"
       style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
     >
-      <ProjectHeader
-        projectName={projectName}
-        onBack={closePage}
-        onMenu={() => setMenuOpen(true)}
-      />
+      <ProjectHeader project={project} onBack={closePage} onMenu={() => setMenuOpen(true)} />
       {/* A tap on the body outside any control takes the keyboard focus away. */}
       <Pressable
         accessible={false}
@@ -85,7 +81,11 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
           onOpen={(run) => openRun(run, projectName)}
         />
       </Pressable>
-      <ProjectMenuSheet visible={menuOpen} onClose={() => setMenuOpen(false)} />
+      <ProjectMenuSheet
+        visible={menuOpen}
+        projectId={projectId}
+        onClose={() => setMenuOpen(false)}
+      />
     </View>
   );
 }

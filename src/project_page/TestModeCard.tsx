@@ -9,6 +9,8 @@ import { useWritingDirection } from './useWritingDirection';
 const kAnimationPath = '/packages/lf20_gi6sohkp.json';
 const kWhite = 0xffffffff;
 const kWhite70 = 0xb3ffffff;
+// The card's animation circle.
+const kCircleSize = 40;
 
 export interface TestModeCardProps {
   /** "Viewed " and a relative time, or null before test mode was first opened. */
@@ -55,8 +57,8 @@ export function TestModeCard({ viewed, onPress }: TestModeCardProps) {
         <LottiePlayer
           testID="test-mode-animation"
           uri={`${settings.animationHost}${kAnimationPath}`}
-          width={150}
-          height={130}
+          width={kCircleSize}
+          height={kCircleSize}
           loop
           bounce
         />
@@ -76,10 +78,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { flex: 1, marginEnd: 12 },
-  // The animation is drawn larger than the circle; the circle shows its middle.
+  // The whole animation, scaled to cover the circle; the circle rounds its corners off.
   circle: {
-    width: 40,
-    height: 40,
+    width: kCircleSize,
+    height: kCircleSize,
     borderRadius: 20,
     overflow: 'hidden',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { getDebugRequestsRecordDocument } from '../backend/backend';
@@ -8,6 +8,7 @@ import { reconnectAndRetry } from '../backend/connection';
 import { BlurTarget } from '../components/blur/BlurTarget';
 import { useExitModeSheet } from '../components/ExitModeSheet';
 import { PreviewErrorView } from '../custom_code/widgets/PreviewErrorView';
+import { ButtonSpinner } from '../halvane/button/ButtonSpinner';
 import { debugLog } from '../halvane/debugLog';
 import { useAttempt, useFirstResult } from '../halvane/firstResult';
 import { useModel } from '../halvane/HalvaneModel';
@@ -77,12 +78,27 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
     );
   }
 
+  // Live, but its address is no web address: said so, as run mode does, and not loaded.
+  if (refused !== null) {
+    return (
+      <View style={styles.screen}>
+        <BlurTarget overlay={sheet}>
+          <PreviewErrorView testID="test-mode-no-web-address" messageKey="testRunNoWebAddress" />
+        </BlurTarget>
+      </View>
+    );
+  }
+
   if (record === null) {
     return (
       <View testID="test-mode-waiting" style={styles.centre}>
         <BlurTarget overlay={sheet} style={styles.centre}>
           <View style={styles.spinner}>
-            <ActivityIndicator size={50} color={toCssColor(theme.primaryColor)} />
+            <ButtonSpinner
+              testID="test-mode-spinner"
+              size={50}
+              color={toCssColor(theme.primaryColor)}
+            />
           </View>
         </BlurTarget>
       </View>

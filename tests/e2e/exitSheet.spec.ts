@@ -1,8 +1,14 @@
 import { chromium, expect, test, type Page } from '@playwright/test';
 
-import { COFFEE_SUCCESS_BUILDS, LIVE_DEBUG_REQUEST_ID } from '../../firebase/seed/demoData';
+import {
+  COFFEE_FAILED_BUILDS,
+  COFFEE_PROJECT_ID,
+  COFFEE_SUCCESS_BUILDS,
+  LIVE_DEBUG_REQUEST_ID,
+} from '../../firebase/seed/demoData';
 import { kTranslationsMap } from '../../src/halvane/translations';
 import { HOSTING, expectSheetClosed, loadCount, previewFrame, shake } from './support/previews';
+import { saveScreen } from './support/screens';
 import { signInAs } from './support/session';
 
 const route = `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`;
@@ -147,16 +153,14 @@ test.describe('exit sheet and shake', () => {
     }
   });
 
-  for (const label of ['Cancel', 'Exit App']) {
-    test(`"${label}" closes the sheet and the preview stays`, async ({ page }) => {
-      await openPreview(page);
-      await openSheet(page);
-      await page.getByRole('button', { name: label, exact: true }).click();
-      await expectSheetClosed(page);
-      await expect(page.getByTestId('run-mode-from-url')).toBeVisible();
-      await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
-    });
-  }
+  test('"Cancel" closes the sheet and the preview stays', async ({ page }) => {
+    await openPreview(page);
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expectSheetClosed(page);
+    await expect(page.getByTestId('run-mode-from-url')).toBeVisible();
+    await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
+  });
 
   test('"Scan New App" without a camera leaves the sheet open', async ({ page }) => {
     const logged: string[] = [];
@@ -216,6 +220,85 @@ test.describe('"Refresh App"', () => {
   }
 });
 
+test.describe('"Exit App" leaves the preview', () => {
+  test('opened by a link in a fresh tab, it lands on the tab shell', async ({ page }) => {
+    await signInAs(page);
+    const tab = await page.context().newPage();
+    await tab.goto(`/run/${COFFEE_SUCCESS_BUILDS[0].id}`);
+    await expect(previewFrame(tab).locator('h1')).toBeVisible();
+    await tab.waitForTimeout(600);
+    await openSheet(tab);
+    await tab.getByRole('button', { name: 'Exit App', exact: true }).click();
+    await expect(tab.getByTestId('nav-bar-page')).toBeVisible();
+    await expect(tab.getByTestId('run-mode')).toHaveCount(0);
+    await saveScreen(tab, 'exit-app-from-link');
+  });
+
+  test('opened from the project page, it lands back on the project page', async ({ page }) => {
+    await signInAs(page);
+    await page.goto(
+      `/project-page?projectPath=${encodeURIComponent(`projects/${COFFEE_PROJECT_ID}`)}`,
+    );
+    await page.locator('[data-testid^="run-row-"]').first().click();
+    await expect(page.getByTestId('run-mode')).toBeVisible();
+    await expect(previewFrame(page).locator('h1')).toBeVisible();
+    await page.waitForTimeout(600);
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Exit App', exact: true }).click();
+    await expect(page.getByTestId('project-page')).toBeVisible();
+    await expect(page.getByTestId('run-mode')).toHaveCount(0);
+  });
+
+  test('a run-mode error screen has a way back too', async ({ page }) => {
+    await signInAs(page);
+    await page.goto(`/run/${COFFEE_FAILED_BUILDS[0].id}`);
+    await expect(page.getByTestId('run-mode-error')).toBeVisible();
+    await saveScreen(page, 'run-mode-error-with-back');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+  });
+});
+
+// Every button must be reachable in a sheet too low for all of them: scrolled to, it is
+// the element under its own middle.
+test.describe('exit sheet on short screens', () => {
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`every button can be tapped at ${viewport.width} x ${viewport.height}`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      await openPreview(page);
+      await openSheet(page);
+      await saveScreen(page, `exit-sheet-${viewport.width}x${viewport.height}`);
+      for (const id of [
+        'exit-app-button',
+        'scan-new-app-button',
+        'refresh-app-button',
+        'exit-cancel-button',
+      ]) {
+        const button = page.getByTestId(id).getByRole('button');
+        await button.scrollIntoViewIfNeeded();
+        const box = (await button.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
+        const hit = await page.evaluate(
+          ([x, y, testId]) =>
+            document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`) !== null,
+          [box.x + box.width / 2, box.y + box.height / 2, id] as const,
+        );
+        expect(hit, id).toBe(true);
+      }
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await expectSheetClosed(page);
+      await context.close();
+    });
+  }
+});
+
 test.describe('"Scan New App" with a camera', () => {
   // A describe cannot change the launch options: a Chromium of its own, launched from the
   // file's options plus the fake camera, with the camera allowed for the site.
@@ -244,6 +327,52 @@ test.describe('"Scan New App" with a camera', () => {
       // The preview stays below the scanner: back returns to it.
       await page.goBack();
       await expect(page.getByTestId('run-mode-from-url')).toBeVisible();
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a shake over the scanner opens nothing; back in run mode one shake opens one sheet', async ({
+    launchOptions,
+    baseURL,
+    viewport,
+  }) => {
+    const browser = await chromium.launch({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+      ],
+    });
+    try {
+      const context = await browser.newContext({ baseURL, viewport, permissions: ['camera'] });
+      const page = await context.newPage();
+      await signInAs(page);
+      await page.goto(
+        `/run-mode?buildRequestId=${COFFEE_SUCCESS_BUILDS[0].id}&projectName=Coffee%20Shop`,
+      );
+      await expect(previewFrame(page).locator('h1')).toBeVisible();
+      await page.waitForTimeout(600);
+      await openSheet(page);
+      await page.getByRole('button', { name: 'Scan New App', exact: true }).click();
+      await expect(page).toHaveURL(/\/scanner$/);
+      // Two seconds of shaking over the scanner, a reading every 100 ms.
+      for (let beat = 0; beat < 20; beat++) {
+        await shake(page, 3);
+        await page.waitForTimeout(100);
+      }
+      await expect(page.getByTestId('exit-mode-sheet')).toHaveCount(0);
+      await expectSheetClosed(page);
+      await saveScreen(page, 'scanner-after-shaking');
+      await page.goBack();
+      await expect(page.getByTestId('run-mode')).toBeVisible();
+      await page.waitForTimeout(600);
+      await shake(page, 3);
+      await expect(page.getByTestId('exit-sheet')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('exit-sheet')).toHaveCount(1);
+      await expect(page.getByTestId('exit-sheet-heading')).toHaveText('Coffee Shop');
     } finally {
       await browser.close();
     }

@@ -65,7 +65,7 @@ test.describe('Forgot password', () => {
     expect(await passwordResetCodes('')).toEqual(before);
   });
 
-  test('spaces only reach the service as typed: its answer, then the dialog, then Login', async ({
+  test('spaces only still reach the service, trimmed: its answer, then the dialog, then Login', async ({
     page,
   }) => {
     await openForgotPassword(page);
@@ -77,15 +77,27 @@ test.describe('Forgot password', () => {
     await page.getByTestId('forgot-password-confirm').click();
     expect((await sent).postDataJSON()).toMatchObject({
       requestType: 'PASSWORD_RESET',
-      email: '   ',
+      email: '',
     });
-    // The Auth emulator, with its improved e-mail privacy, accepts any address it does not
-    // know, these spaces included; the snack bar says whatever the service answered.
+    // The snack bar says whatever the service answered.
     const accepted = (await answered).ok();
     await expectAnswerDialogLogin(
       page,
-      accepted ? 'Password reset email sent' : /^Error: Firebase: .*\(auth\/invalid-email\)/,
+      accepted
+        ? 'Password reset email sent'
+        : /^Error: Firebase: .*\(auth\/(missing|invalid)-email\)/,
     );
+  });
+
+  test('a trailing space, as autofill leaves it, reaches the service trimmed', async ({ page }) => {
+    const before = await passwordResetCodes(DEMO_FRIEND.email);
+    await openForgotPassword(page);
+    await page.getByTestId('forgot-password-email').fill(`${DEMO_FRIEND.email} `);
+    const sent = page.waitForRequest((request) => request.url().includes('accounts:sendOobCode'));
+    await confirmAndExpect(page, 'Password reset email sent');
+    expect((await sent).postDataJSON()).toMatchObject({ email: DEMO_FRIEND.email });
+    // The emulator made the reset e-mail for the account itself.
+    expect(await passwordResetCodes(DEMO_FRIEND.email)).toHaveLength(before.length + 1);
   });
 
   test('a known address: "Password reset email sent", the dialog, Login, and the e-mail', async ({

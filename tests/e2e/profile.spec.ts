@@ -115,6 +115,40 @@ test.describe('profile', () => {
     await page.context().close();
   });
 
+  test('the language list scrolls with a mouse wheel where it cannot show every language', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 360, height: 640 },
+    });
+    const page = await context.newPage();
+    await openProfile(page);
+    await box(page).click();
+    const last = page.getByTestId('language-option-ur');
+    await expect(last).not.toBeInViewport();
+    const list = (await page.getByTestId('language-list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await expect(last).toBeInViewport();
+    await saveScreen(page, 'profile-language-list-scrolled');
+    await last.click();
+    await expect(page.getByTestId('profile-page')).toContainText('زبان');
+    await context.close();
+  });
+
+  test('Space toggles the theme switch, as Enter does', async ({ browser }) => {
+    const page = await newProfilePage(browser, { locale: 'en-US' });
+    const row = page.getByTestId('theme-switch-row');
+    await row.focus();
+    await page.keyboard.press('Space');
+    await expect(row).toHaveAccessibleName('Switch to Light Mode');
+    await expect(row).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(row).toHaveAccessibleName('Switch to Dark Mode');
+    await page.context().close();
+  });
+
   test('picking Español turns the app Spanish at once; a reload brings the browser language back', async ({
     browser,
   }) => {
@@ -264,10 +298,10 @@ test.describe('profile', () => {
     }) => {
       const page = await newProfilePage(browser, { locale: 'en-US' });
       await page.getByTestId(row).click();
-      const frame = page.getByTestId('webview-bottom-sheet-frame');
+      const frame = page.getByTestId('halvane-webview');
       await expect(frame).toHaveAttribute('src', `${HOSTING}${path}`);
       await expect(
-        page.frameLocator('[data-testid="webview-bottom-sheet-frame"]').getByRole('heading', {
+        page.frameLocator('[data-testid="halvane-webview"]').getByRole('heading', {
           name: heading,
           level: 1,
         }),

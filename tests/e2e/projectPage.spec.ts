@@ -5,6 +5,7 @@ import {
   COFFEE_SUCCESS_BUILDS,
   EMPTY_PROJECT_ID,
   LIVE_DEBUG_REQUEST_ID,
+  OWNED_PROJECTS,
 } from '../../firebase/seed/demoData';
 import { saveScreen, watchMissingFiles } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
@@ -124,9 +125,6 @@ test.describe('project page', () => {
     await openProjectPage(page, COFFEE_PROJECT_ID);
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByTestId('edit-component-panel')).toBeVisible();
-    // "Share Project" does nothing but log: the sheet stays.
-    await page.getByText('Share Project').click();
-    await expect(page.getByTestId('edit-component-panel')).toBeVisible();
     await page.getByText('Cancel').click();
     await expect(page.getByTestId('edit-component-panel')).toHaveCount(0);
     await expect(card(page)).toBeVisible();
@@ -145,6 +143,56 @@ test.describe('project page', () => {
     await expect(page.getByTestId('project-page-error')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     await expect(page.getByTestId('project-page')).toHaveCount(0);
+  });
+
+  test("the header tells the project's last edit as its row does", async ({ page }) => {
+    await page.goto('/nav-bar-page');
+    const row = page.getByTestId('project-row').first();
+    const edited = (await row.getByTestId('project-row-edited').textContent()) ?? '';
+    expect(edited).not.toBe('');
+    await row.click();
+    await expect(page.getByTestId('project-last-edit')).toHaveText(edited);
+    // The project edited the longest ago: over a year, never "a moment ago".
+    const oldest = OWNED_PROJECTS[OWNED_PROJECTS.length - 1];
+    await openProjectPage(page, oldest.id);
+    await expect(page.getByTestId('project-last-edit')).toHaveText('about a year ago');
+    await saveScreen(page, 'project-page-edited-a-year-ago');
+  });
+
+  test('"Share Project" hands the link to the share sheet and closes the menu', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      (window as unknown as { shared: ShareData[] }).shared = shared;
+      navigator.share = async (data?: ShareData) => {
+        if (data) shared.push(data);
+      };
+    });
+    await openProjectPage(page, COFFEE_PROJECT_ID);
+    await page.getByTestId('project-menu-button').click();
+    await page.getByRole('button', { name: 'Share Project' }).click();
+    await expect(page.getByTestId('project-menu-sheet')).toHaveCount(0);
+    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    expect(shared).toEqual([{ url: new URL(`/project/${COFFEE_PROJECT_ID}`, page.url()).href }]);
+  });
+
+  test('"Share Project" without a share sheet copies the link and says so', async ({ page }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+    });
+    await openProjectPage(page, COFFEE_PROJECT_ID);
+    await page.getByTestId('project-menu-button').click();
+    await page.getByRole('button', { name: 'Share Project' }).click();
+    await expect(page.getByTestId('project-menu-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('snack-bar')).toHaveText('Link copied');
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toBe(new URL(`/project/${COFFEE_PROJECT_ID}`, page.url()).href);
+    await saveScreen(page, 'project-page-link-copied');
+    // The link opens the project.
+    await page.goto(link);
+    await expect(page.getByTestId('project-name')).toHaveText('Coffee Shop');
   });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { LOOPBACK, localPorts } from '../../scripts/ports';
 import { isFirestoreRequest } from './support/firestoreRoute';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
@@ -47,11 +48,51 @@ const HOSTILE_TEXTS: [string, string][] = [
   ['http:// with no host', 'http://'],
   ['a relative path', '/builds/coffee-shop-v1.html'],
   ['plain words', 'open the coffee shop'],
+  ['user info before the host', `http://trusted.example@${HOSTING.slice('http://'.length)}/`],
+  ['a zero-width space', `${HOSTING}/builds/coffee\u200b-shop-v2.html`],
+  ['a host that is not ASCII', 'https://exämple.com/'],
+  // A frame of the app itself would run with the app's rights: its Log Out is the app's.
+  ["the app's own origin", `http://${LOOPBACK}:${localPorts.e2e}/nav-bar-page`],
 ];
 
 test.describe('scanned address', () => {
   // The screen is signed-in only, like every preview.
   test.beforeEach(async ({ page }) => signInAs(page));
+  test("the frame is sandboxed and white: a page cannot move the app's tab", async ({ page }) => {
+    const leave = `${HOSTING}/test/leave-frame.html`;
+    await page.goto(route(leave));
+    const frame = page.getByTestId('halvane-webview');
+    await expect(frame).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    );
+    // A page that paints no background of its own reads black on white, not on the backdrop.
+    expect(await frame.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    await previewFrame(page).getByRole('button', { name: 'Sign in again' }).click();
+    // The browser blocks the attempt (it may or may not throw in the page).
+    await expect(previewFrame(page).locator('#outcome')).not.toHaveText('not tried');
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(new URL(route(leave), page.url()).href);
+    await expect(page.getByTestId('run-mode-from-url')).toBeVisible();
+    await saveScreen(page, 'run-mode-from-url-top-navigation-refused');
+  });
+
+  test('the app does not run inside a frame, where a page could bring it by navigating', async ({
+    page,
+  }) => {
+    await page.goto(route(`${HOSTING}/builds/coffee-shop-v2.html`));
+    await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
+    // As a previewed page would by sending its frame to the app's own origin.
+    await page
+      .getByTestId('halvane-webview')
+      .evaluate((frame: HTMLIFrameElement) => (frame.src = '/login'));
+    await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', '/login');
+    await page.waitForTimeout(1500);
+    await expect(previewFrame(page).getByTestId('login-screen')).toHaveCount(0);
+    await expect(previewFrame(page).locator('#root *')).toHaveCount(0);
+  });
 
   test('an https address opens at once, with no backend request', async ({ page }) => {
     const calls = watchCallable(page);

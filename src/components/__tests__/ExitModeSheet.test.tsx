@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { setDebugLogSink } from '../../halvane/debugLog';
@@ -25,7 +26,11 @@ jest.mock('../../platform/shakeSensor', () => ({
 const mockHasCamera = jest.fn<Promise<boolean>, []>();
 jest.mock('../../platform/cameraAvailability', () => ({ hasCamera: () => mockHasCamera() }));
 const mockPushScanner = jest.fn();
-jest.mock('../../platform/navigation', () => ({ pushScanner: () => mockPushScanner() }));
+const mockClosePage = jest.fn();
+jest.mock('../../platform/navigation', () => ({
+  pushScanner: () => mockPushScanner(),
+  closePage: () => mockClosePage(),
+}));
 
 function shake(g = 3) {
   act(() => {
@@ -80,6 +85,7 @@ beforeEach(() => {
   mockListeners.clear();
   mockHasCamera.mockReset();
   mockPushScanner.mockReset();
+  mockClosePage.mockReset();
 });
 
 afterEach(() => {
@@ -103,9 +109,12 @@ describe('the exit sheet procedure', () => {
     expect(screen.getByTestId('exit-sheet-heading')).toHaveTextContent('Coffee Shop');
   });
 
-  test.each([['Exit App'], ['Cancel']])(
-    '"%s" closes the sheet and redraws the preview',
-    async (label) => {
+  test.each([
+    ['Exit App', 1],
+    ['Cancel', 0],
+  ])(
+    '"%s" closes the sheet and redraws the preview, and leaves it %i times',
+    async (label, leaves) => {
       renderPreview(runMode);
       shakeAfter(600);
       await act(async () => {
@@ -113,6 +122,7 @@ describe('the exit sheet procedure', () => {
       });
       expect(screen.queryByTestId('exit-sheet')).toBeNull();
       expect(screen.getByTestId('closings')).toHaveTextContent('1');
+      expect(mockClosePage).toHaveBeenCalledTimes(leaves);
       // Closed, the next shake opens the sheet again.
       shakeAfter(600);
       expect(screen.getByTestId('exit-sheet')).toBeTruthy();
@@ -220,6 +230,51 @@ describe('the exit sheet procedure', () => {
     });
     expect(sheetHeight()).toBe(Dimensions.get('window').height * options.heightFactor);
     expect(screen.getByTestId('exit-sheet-heading')).toHaveTextContent(options.projectName);
+  });
+});
+
+describe('a preview covered by another screen', () => {
+  // The navigator's view of one screen: in front until told otherwise.
+  function fakeNavigation() {
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = true;
+    const emit = (event: 'focus' | 'blur') => {
+      focused = event === 'focus';
+      act(() => listeners.get(event)?.forEach((listener) => listener()));
+    };
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener);
+        listeners.set(event, set);
+        return () => set.delete(listener);
+      },
+    };
+    return { navigation, emit };
+  }
+
+  test('hears no shake while covered; back in front, one shake opens one sheet', () => {
+    const { navigation, emit } = fakeNavigation();
+    render(
+      <AppProviders>
+        <NavigationContext.Provider value={navigation as never}>
+          <Preview {...runMode} />
+        </NavigationContext.Provider>
+      </AppProviders>,
+    );
+    act(() => jest.advanceTimersByTime(600));
+    emit('blur');
+    for (let beat = 0; beat < 4; beat++) shakeAfter(600);
+    expect(screen.queryByTestId('exit-sheet')).toBeNull();
+    expect(mockListeners.size).toBe(0);
+    emit('focus');
+    // A shake still going on as the screen comes back is ignored.
+    shakeAfter(100);
+    expect(screen.queryByTestId('exit-sheet')).toBeNull();
+    shakeAfter(600);
+    shakeAfter(600);
+    expect(screen.getAllByTestId('exit-sheet')).toHaveLength(1);
   });
 });
 

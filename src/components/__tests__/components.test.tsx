@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, Share, StyleSheet, Text, View } from 'react-native';
 
 import { HalvaneBottomSheet } from '../../halvane/bottomSheet';
 import { setDebugLogSink } from '../../halvane/debugLog';
@@ -8,7 +8,10 @@ import { DarkModeTheme, toCssColor } from '../../halvane/theme';
 import { EditComponentWidget } from '../EditComponentWidget';
 import { EmptyListComponentWidget } from '../EmptyListComponentWidget';
 import { LoadingComponentWidget } from '../LoadingComponentWidget';
+import { SnackBarHost } from '../../platform/snackBar';
 import { AppProviders } from './appProviders';
+
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `halvanepreview://${path}` }));
 
 jest.mock('../../config/settings', () => ({
   settings: { animationHost: 'http://animations.test' },
@@ -60,36 +63,68 @@ describe('EditComponentWidget', () => {
   function ProjectPage({ onClose }: { onClose: () => void }) {
     return (
       <AppProviders>
-        <View>
-          <Text>project page</Text>
-          <HalvaneBottomSheet visible onClose={onClose} heightFactor={1}>
-            <EditComponentWidget />
-          </HalvaneBottomSheet>
-        </View>
+        <SnackBarHost>
+          <View>
+            <Text>project page</Text>
+            <HalvaneBottomSheet visible onClose={onClose} heightFactor={1}>
+              <EditComponentWidget projectId="coffee shop" />
+            </HalvaneBottomSheet>
+          </View>
+        </SnackBarHost>
       </AppProviders>
     );
   }
 
-  it('logs "Share Project" and stays open', async () => {
+  test.each([
+    ['iOS', 'ios', { url: 'halvanepreview://project/coffee%20shop' }],
+    ['Android', 'android', { message: 'halvanepreview://project/coffee%20shop' }],
+  ] as const)(
+    '"Share Project" on %s shares the project\'s link on the app\'s scheme, then closes',
+    async (_, os, shared) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      try {
+        const onClose = jest.fn();
+        render(<ProjectPage onClose={onClose} />);
+        await act(async () => {
+          fireEvent.press(screen.getByText('Share Project'));
+        });
+        expect(share.mock.calls).toEqual([[shared]]);
+        expect(onClose).toHaveBeenCalledTimes(1);
+      } finally {
+        share.mockRestore();
+        platform.restore();
+      }
+    },
+  );
+
+  it('"Share Project" that fails logs why and closes all the same', async () => {
     const lines: string[] = [];
     const restore = setDebugLogSink((line) => lines.push(line));
-    const onClose = jest.fn();
-    render(<ProjectPage onClose={onClose} />);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Share Project'));
-    });
-    restore();
-    expect(lines).toEqual(['Button pressed ...']);
-    expect(onClose).not.toHaveBeenCalled();
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    try {
+      const onClose = jest.fn();
+      render(<ProjectPage onClose={onClose} />);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Share Project'));
+      });
+      expect(lines).toEqual(['Sharing project coffee shop failed: Error: no activity']);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      share.mockRestore();
+      restore();
+    }
   });
 
   it('draws its panel and both labels in the palette in force', () => {
     const dark = new DarkModeTheme();
     render(
       <AppProviders brightness="dark">
-        <HalvaneBottomSheet visible onClose={jest.fn()} heightFactor={1}>
-          <EditComponentWidget />
-        </HalvaneBottomSheet>
+        <SnackBarHost>
+          <HalvaneBottomSheet visible onClose={jest.fn()} heightFactor={1}>
+            <EditComponentWidget projectId="coffee" />
+          </HalvaneBottomSheet>
+        </SnackBarHost>
       </AppProviders>,
     );
     expect(

@@ -43,7 +43,7 @@ describe(`insets on ${Platform.OS}`, () => {
     render(
       <Phone>
         <HalvaneBottomSheet visible onClose={jest.fn()} heightFactor={1}>
-          <EditComponentWidget />
+          <EditComponentWidget projectId="coffee" />
         </HalvaneBottomSheet>
       </Phone>,
     );
@@ -55,7 +55,11 @@ describe(`insets on ${Platform.OS}`, () => {
         <HalvaneBottomSheet visible onClose={jest.fn()} heightFactor={1}>
           <ExitModeWidget
             projectName="Coffee"
-            actions={{ refreshApp: jest.fn(), scanNewApp: jest.fn(async () => undefined) }}
+            actions={{
+              exitApp: jest.fn(),
+              refreshApp: jest.fn(),
+              scanNewApp: jest.fn(async () => undefined),
+            }}
           />
         </HalvaneBottomSheet>
       </Phone>,

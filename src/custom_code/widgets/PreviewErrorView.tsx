@@ -2,12 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorComponentWidget } from '../../components/ErrorComponentWidget';
 import { useErrorTexts, type ErrorTextKey } from '../../halvane/errorTexts';
-import { toCssColor, useHalvaneTheme } from '../../halvane/theme';
+import { HalvaneButtonWidget } from '../../halvane/HalvaneButtonWidget';
+import { useHalvaneLocalizations } from '../../halvane/internationalization';
+import { kLexendDeca, override, toCssColor, useHalvaneTheme } from '../../halvane/theme';
 import { useSafeAreaPadding } from '../../halvane/useSafeAreaPadding';
+import { closePage } from '../../platform/navigation';
 
 /**
- * A preview that cannot be shown: the message and Retry on the page background (the
- * preview's own dark backdrop would hide the light theme's text), inside the safe area.
+ * A preview that cannot be shown: the message, Retry where trying again can help, and
+ * Back, so that a preview opened with nothing below it is never a dead end. On the page
+ * background (the preview's own dark backdrop would hide the light theme's text), inside
+ * the safe area.
  */
 export function PreviewErrorView({
   messageKey,
@@ -20,17 +25,36 @@ export function PreviewErrorView({
 }) {
   const theme = useHalvaneTheme();
   const texts = useErrorTexts();
+  const localizations = useHalvaneLocalizations();
   const safeArea = useSafeAreaPadding();
   return (
     <View
       testID={testID}
       style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground), ...safeArea }]}
     >
-      <ErrorComponentWidget message={texts.getText(messageKey)} onRetry={onRetry} />
+      <ErrorComponentWidget compact message={texts.getText(messageKey)} onRetry={onRetry} />
+      <HalvaneButtonWidget
+        testID="preview-error-back"
+        text={localizations.getText('39tdca8m')}
+        onPressed={async () => closePage()}
+        options={{
+          width: 200,
+          height: 44,
+          color: 0x00000000,
+          textStyle: override(theme.subtitle2, {
+            fontFamily: kLexendDeca,
+            color: theme.primaryText,
+            useGoogleFonts: false,
+          }),
+          borderRadius: 22,
+          borderSide: { color: theme.lineColor, width: 1 },
+          elevation: 0,
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignSelf: 'stretch' },
+  screen: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

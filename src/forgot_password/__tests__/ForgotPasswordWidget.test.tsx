@@ -58,18 +58,37 @@ describe('ForgotPasswordWidget', () => {
   });
 
   test.each([
-    ['spaces only, refused', '   ', new FirebaseError('auth/invalid-email', 'Bad.'), 'Error: Bad.'],
-    ['a valid address', 'ada@halvane.test', undefined, 'Password reset email sent'],
+    [
+      'spaces only, refused',
+      '   ',
+      '',
+      new FirebaseError('auth/missing-email', 'Bad.'),
+      'Error: Bad.',
+    ],
+    [
+      'a valid address',
+      'ada@halvane.test',
+      'ada@halvane.test',
+      undefined,
+      'Password reset email sent',
+    ],
+    [
+      'an address with the space autofill leaves',
+      ' ada@halvane.test \t',
+      'ada@halvane.test',
+      undefined,
+      'Password reset email sent',
+    ],
   ])(
-    '%s: sent as typed, the answer, then the dialog; "Ok" returns to Login',
-    async (_name, typed, failure, shown) => {
+    '%s: sent trimmed, the answer, then the dialog; "Ok" returns to Login',
+    async (_name, typed, sent, failure, shown) => {
       if (failure) jest.mocked(sendPasswordResetEmail).mockRejectedValueOnce(failure);
       else jest.mocked(sendPasswordResetEmail).mockResolvedValueOnce(undefined);
       await showForgotPassword();
       typeEmail(typed);
       await confirm();
 
-      expect(sendPasswordResetEmail).toHaveBeenCalledWith({}, typed);
+      expect(sendPasswordResetEmail).toHaveBeenCalledWith({}, sent);
       expect(snackBar()).toHaveTextContent(shown);
       const dialog = screen.getByTestId('password-reset-dialog');
       expect(within(dialog).getByText('Password Reset')).toBeOnTheScreen();

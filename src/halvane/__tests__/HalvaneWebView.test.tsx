@@ -1,5 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { AppProviders } from '../../components/__tests__/appProviders';
 import { setDebugLogSink } from '../debugLog';
 
 import { HalvaneWebView, type HalvaneWebViewParams } from '../HalvaneWebView';
@@ -57,6 +59,8 @@ describe('HalvaneWebView', () => {
   type Handlers = {
     onRenderProcessGone: (event: { nativeEvent: { didCrash: boolean } }) => void;
     onContentProcessDidTerminate: (event: { nativeEvent: object }) => void;
+    onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+    originWhitelist: string[];
   };
   const latest = () => mockProps[mockProps.length - 1] as unknown as Handlers;
 
@@ -87,6 +91,78 @@ describe('HalvaneWebView', () => {
     // The new view then stays as long as the key does.
     view.rerender(<HalvaneWebView {...params} />);
     expect(mockMounts).toHaveLength(2);
+  });
+
+  test('a page that dies 3 times within a minute is left stopped, with Retry', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const lines: string[] = [];
+    const restore = setDebugLogSink((entry) => lines.push(entry));
+    try {
+      render(
+        <AppProviders>
+          <HalvaneWebView {...params} />
+        </AppProviders>,
+      );
+      // Two deaths more than a minute apart are two separate mishaps: each reloads.
+      for (const at of [0, 61_000, 62_000]) {
+        now.mockReturnValue(at);
+        act(() => latest().onContentProcessDidTerminate({ nativeEvent: {} }));
+      }
+      expect(mockMounts).toHaveLength(4);
+      expect(screen.queryByTestId('halvane-webview-stopped')).toBeNull();
+      now.mockReturnValue(63_000);
+      act(() => latest().onContentProcessDidTerminate({ nativeEvent: {} }));
+      expect(mockMounts).toHaveLength(4);
+      expect(screen.getByText('This page stopped working several times in a row.')).toBeTruthy();
+      expect(lines.at(-1)).toBe(
+        'Web view content process terminated 3 times within a minute; not loading it again',
+      );
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      expect(mockMounts).toHaveLength(5);
+      // Retry starts the count afresh.
+      now.mockReturnValue(64_000);
+      act(() => latest().onContentProcessDidTerminate({ nativeEvent: {} }));
+      expect(mockMounts).toHaveLength(6);
+    } finally {
+      restore();
+      now.mockRestore();
+    }
+  });
+
+  test.each<[string, string, boolean, boolean, string | null]>([
+    ['http', 'http://example.com/next', true, true, null],
+    ['https', 'https://example.com/next', true, true, null],
+    ['https in a frame of the page', 'https://ads.example/frame', false, true, null],
+    ['mailto', 'mailto:someone@example.com', true, false, 'mailto:someone@example.com'],
+    ['tel', 'tel:+15551234567', true, false, 'tel:+15551234567'],
+    ['sms', 'SMS:+15551234567', true, false, 'SMS:+15551234567'],
+    ["the app's own scheme", 'halvanepreview://open?url=https://evil.example/', true, false, null],
+    ['intent', 'intent://scan/#Intent;scheme=zxing;end', true, false, null],
+    ['javascript', 'javascript:alert(1)', true, false, null],
+    ['data', 'data:text/html,<script>alert(1)</script>', true, false, null],
+    ['file', 'file:///etc/passwd', true, false, null],
+    ['about:blank in a frame of the page', 'about:blank', false, true, null],
+    ['about:blank as the page itself', 'about:blank', true, false, null],
+    ['https with user info', 'https://trusted.example@evil.example/', true, false, null],
+    ['a platform that does not name the frame', 'about:blank', undefined as never, false, null],
+  ])('navigation to %s: loads %#', (_, url, isTopFrame, loads, toSystem) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const lines: string[] = [];
+    const restore = setDebugLogSink((entry) => lines.push(entry));
+    try {
+      render(<HalvaneWebView {...params} />);
+      // The view's own list lets everything through to the rule, which decides alone.
+      expect(latest().originWhitelist).toEqual(['*']);
+      expect(latest().onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+      expect(openURL.mock.calls).toEqual(toSystem === null ? [] : [[toSystem]]);
+      // What is neither loaded nor handed on is refused and logged.
+      expect(lines).toEqual(
+        loads || toSystem !== null ? [] : [`Web view refused to open ${JSON.stringify(url)}`],
+      );
+    } finally {
+      restore();
+      openURL.mockRestore();
+    }
   });
 
   test('scripts on, media waits for the user, no channel and nothing injected', () => {

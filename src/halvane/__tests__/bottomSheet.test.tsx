@@ -127,6 +127,33 @@ describe('dragging the sheet', () => {
     });
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
+
+  test("with a handle, only the handle drags: a drag over the content is the content's", () => {
+    const onClose = jest.fn();
+    render(
+      <HalvaneBottomSheet
+        visible
+        onClose={onClose}
+        heightFactor={0.5}
+        dragHandle={{ color: 0xffffffff, grabberColor: 0xff000000 }}
+      >
+        <Text>content</Text>
+      </HalvaneBottomSheet>,
+    );
+    for (let node = screen.getByText('content').parent; node !== null; node = node.parent) {
+      expect(node.props.onMoveShouldSetResponder).toBeUndefined();
+    }
+    const handle = screen.getByTestId('bottom-sheet-handle').props;
+    act(() => {
+      handle.onResponderGrant(fingerAt(100, 0));
+      handle.onResponderMove(fingerAt(400, 1000));
+      handle.onResponderRelease(fingerAt(400, 1000));
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // The strip sits above the content, which keeps its share of the screen.
+    const sheet = StyleSheet.flatten(screen.getByText('content').parent?.parent?.props.style);
+    expect(sheet.height).toBe(Dimensions.get('window').height * 0.5 + 24);
+  });
 });
 
 describe('closesAfterDrag', () => {

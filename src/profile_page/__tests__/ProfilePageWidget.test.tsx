@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../../components/__tests__/appProviders';
 import type { Brightness } from '../../halvane/themeMode';
@@ -46,6 +47,12 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View {...props} /> };
 });
 
+// A phone with a notch and a home indicator.
+const kNotchedPhone = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 function renderProfile({
   language = 'en',
   brightness = 'light' as Brightness,
@@ -58,11 +65,13 @@ function renderProfile({
     setThemeMode: jest.fn(),
   };
   render(
-    <AppProviders language={language} brightness={brightness}>
-      <MyAppContext.Provider value={app}>
-        <ProfilePageWidget />
-      </MyAppContext.Provider>
-    </AppProviders>,
+    <SafeAreaProvider initialMetrics={kNotchedPhone}>
+      <AppProviders language={language} brightness={brightness}>
+        <MyAppContext.Provider value={app}>
+          <ProfilePageWidget />
+        </MyAppContext.Provider>
+      </AppProviders>
+    </SafeAreaProvider>,
   );
   return app;
 }
@@ -143,7 +152,11 @@ describe('ProfilePageWidget', () => {
     (language, towardsDark, towardsLight) => {
       jest.useFakeTimers();
       try {
-        render(<SwitchingRoot language={language} />);
+        render(
+          <SafeAreaProvider initialMetrics={kNotchedPhone}>
+            <SwitchingRoot language={language} />
+          </SafeAreaProvider>,
+        );
         expect(knobOffset()).toBe(0);
         for (const [label, from] of [
           ['Switch to Light Mode', towardsDark],
@@ -162,6 +175,18 @@ describe('ProfilePageWidget', () => {
     },
   );
 
+  test('keeps the title clear of the status bar and notch, the end clear of the home indicator', () => {
+    renderProfile();
+    expect(StyleSheet.flatten(screen.getByTestId('profile-title-bar').props.style)).toMatchObject({
+      paddingTop: 47,
+      minHeight: 64 + 47,
+    });
+    const scroll = screen.getByTestId('profile-scroll');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      paddingBottom: 40 + 34,
+    });
+  });
+
   test('a pick in the language box goes to the root', () => {
     const app = renderProfile();
     fireEvent.press(screen.getByTestId('language-selector'));
@@ -175,9 +200,11 @@ describe('ProfilePageWidget', () => {
   ])('%s opens %s in the web-page sheet', (row, address) => {
     renderProfile();
     fireEvent.press(screen.getByTestId(row));
-    expect(screen.getByTestId('webview-bottom-sheet-frame').props.source).toEqual({
-      uri: address,
-    });
+    // The app's own web view, with its navigation rule.
+    const page = screen.getByTestId('halvane-webview').props;
+    expect(page.source).toEqual({ uri: address });
+    expect(page.originWhitelist).toEqual(['*']);
+    expect(page.onShouldStartLoadWithRequest({ url: 'halvanepreview://run/x' })).toBe(false);
     fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
     expect(screen.queryByTestId('webview-bottom-sheet')).toBeNull();
   });

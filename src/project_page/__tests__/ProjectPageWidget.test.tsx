@@ -11,9 +11,11 @@ import type { BuildRequestsRecord } from '../../backend/schema/buildRequestsReco
 import type { DebugRequestsRecord } from '../../backend/schema/debugRequestsRecord';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
 import { AppProviders } from '../../components/__tests__/appProviders';
+import { ProjectRowWidget } from '../../components/ProjectRowWidget';
 import { reconnectAndRetry } from '../../backend/connection';
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { closePage, pushRunMode, pushTestMode } from '../../platform/navigation';
+import { SnackBarHost } from '../../platform/snackBar';
 import { ProjectPageWidget } from '../ProjectPageWidget';
 import { deferred as mockDeferred, liveTestRun, page, project, ref, run } from './fixtures';
 
@@ -77,8 +79,10 @@ function renderPage(language = 'en') {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProviders language={language}>
-        <StoreProbe />
-        <ProjectPageWidget projectRef={ref('projects/coffee')} />
+        <SnackBarHost>
+          <StoreProbe />
+          <ProjectPageWidget projectRef={ref('projects/coffee')} />
+        </SnackBarHost>
       </AppProviders>
     </SafeAreaProvider>,
   );
@@ -111,10 +115,18 @@ describe('ProjectPageWidget', () => {
     expect(screen.getByTestId('project-page-loading')).toBeTruthy();
     expect(screen.queryByTestId('project-header')).toBeNull();
 
-    act(() => mockProject.next(project('coffee', 'Coffee Shop')));
+    const aYearAgo = Date.now() - 366 * 24 * 3600 * 1000;
+    act(() => mockProject.next(project('coffee', 'Coffee Shop', aYearAgo)));
     expect(screen.getByTestId('project-name').props.children).toBe('Coffee Shop');
     expect(screen.getByText('Back to projects')).toBeTruthy();
-    expect(screen.getByText('a moment ago')).toBeTruthy();
+    // The project's last edit, in the words of its row in the lists.
+    expect(screen.getByTestId('project-last-edit')).toHaveTextContent('about a year ago');
+    const row = render(
+      <AppProviders>
+        <ProjectRowWidget project={project('coffee', 'Coffee Shop', aYearAgo)} onOpen={jest.fn()} />
+      </AppProviders>,
+    );
+    expect(row.getByText('about a year ago')).toBeTruthy();
   });
 
   it('says a project that cannot be read could not be opened, and Retry follows it again', async () => {
@@ -169,7 +181,8 @@ describe('ProjectPageWidget', () => {
       expect(screen.queryByTestId('test-mode-viewed')).toBeNull();
       expect(screen.getByTestId('test-mode-animation').props).toMatchObject({
         source: { uri: 'http://animations.test/packages/lf20_gi6sohkp.json' },
-        style: { width: 150, height: 130 },
+        // The whole animation covers the 40 by 40 circle; nothing is cut to its middle.
+        style: { width: 40, height: 40 },
         resizeMode: 'cover',
       });
 

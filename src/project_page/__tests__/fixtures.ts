@@ -22,9 +22,10 @@ import { ProjectsRecordBuilder, type ProjectsRecord } from '../../backend/schema
 const db = getFirestore(initializeApp({ projectId: 'demo-project-page' }, 'project-page-tests'));
 export const ref = (path: string): DocumentReference => doc(db, path);
 
-export function project(id: string, name: string): ProjectsRecord {
+export function project(id: string, name: string, lastEditMillis?: number): ProjectsRecord {
   const builder = new ProjectsRecordBuilder();
   builder.name = name;
+  if (lastEditMillis !== undefined) builder.lastEditMillis = lastEditMillis;
   builder.halvaneRef = ref(`projects/${id}`);
   return builder.build();
 }

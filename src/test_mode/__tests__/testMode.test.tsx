@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
@@ -146,16 +147,34 @@ describe('TestModeWidget', () => {
     });
   });
 
-  test.each([
-    ['"Live" with a capital L', record('Live')],
-    ['a live run whose url is a script', record('live', 'javascript:alert(1)')],
-    ['a live run without a url', record('live', '')],
-  ])('%s shows the empty background', (_, value) => {
+  test('"Live" with a capital L shows the empty background', () => {
     renderScreen();
-    push(value);
+    push(record('Live'));
     expect(screen.getByTestId('test-mode')).toBeTruthy();
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.queryByTestId('test-mode-animation')).toBeNull();
+  });
+
+  test.each([
+    ['whose url is a script', record('live', 'javascript:alert(1)')],
+    ['without a url', record('live', '')],
+  ])('a live run %s says it has no web address, with a way back', (_, value) => {
+    renderScreen();
+    push(value);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText(kErrorTexts.testRunNoWebAddress.en)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    // The run is still followed: a web address later shows its page.
+    push(record('live'));
+    expect(screen.getByTestId('webview')).toBeTruthy();
+  });
+
+  test('waits with a spinner of 50 by 50, also on iOS, which draws only fixed sizes', () => {
+    renderScreen();
+    // The iOS preset: the small spinner (20 points) scaled up.
+    const spinner = screen.getByTestId('test-mode-spinner');
+    expect(spinner.props.size).toBe('small');
+    expect(StyleSheet.flatten(spinner.props.style)).toEqual({ transform: [{ scale: 2.5 }] });
   });
 
   test.each([
