@@ -12,6 +12,7 @@ import {
 import { closesAfterDrag } from './sheet/dragToClose';
 import { useKeyboardHeight } from './sheet/useKeyboardHeight';
 import { toCssColor } from './theme';
+import { useAppTexts } from './appTexts';
 
 /** The toolkit's own dimming colour for modal sheets (black at 54 %). */
 export const kDefaultBarrierColor = 0x8a000000;
@@ -49,6 +50,7 @@ export function HalvaneBottomSheet({
   testID,
   accessibilityLabel,
 }: HalvaneBottomSheetProps) {
+  const appTexts = useAppTexts();
   const { height: screenHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const sheetHeight = screenHeight * heightFactor;
@@ -89,7 +91,7 @@ export function HalvaneBottomSheet({
           <Pressable
             testID="bottom-sheet-barrier"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={appTexts.getText('close')}
             style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(barrierColor) }]}
             onPress={onClose}
           />

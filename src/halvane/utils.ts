@@ -3,22 +3,24 @@ import { Platform } from 'react-native';
 
 import { DateTime, type PointInTime, toDateTime } from '../backend/schema/dateTime';
 import type { MyAppState } from '../main/MyAppContext';
-import { formatWithSkeleton } from './dateFormat';
+import { formatWithSkeleton, hasHourField } from './dateFormat';
 import { formatRelative } from './relativeTime/formatter';
 import { registerRelativeTimeLanguages } from './relativeTime/register';
 import type { ThemeMode } from './themeMode';
 
 /**
  * "relative" gives how long ago `dateTime` was, in the language `locale`; any other
- * format is a CLDR skeleton, formatted in the date formatter's own locale (the
- * `locale` argument does not apply there).
+ * format is a CLDR skeleton. A date ("yMMMd") is written in the language `locale`; a time
+ * ("jm") the way the device writes times, in the formatter's default locale, so a German
+ * phone shows "15:35" whatever the app's language.
  */
 export function dateTimeFormat(format: string, dateTime: PointInTime, locale: string): string {
   if (format === 'relative') {
     registerRelativeTimeLanguages();
     return formatRelative(toDateTime(dateTime).millisecondsSinceEpoch, Date.now(), locale);
   }
-  return formatWithSkeleton(format, toDateTime(dateTime).toDate());
+  const date = toDateTime(dateTime).toDate();
+  return formatWithSkeleton(format, date, hasHourField(format) ? undefined : locale);
 }
 
 export function getCurrentTimestamp(): DateTime {
@@ -58,7 +60,7 @@ export function setDarkModeSetting(app: AppRoot, mode: ThemeMode): void {
   app.setThemeMode(mode);
 }
 
-/** Not stored: the language lasts as long as the app runs. */
+/** Stored like the theme mode; "" forgets the choice and the device's languages decide. */
 export function setAppLanguage(app: AppRoot, language: string): void {
   app.setLocale(language);
 }

@@ -21,9 +21,11 @@ import { PagedListView } from '../halvane/paging/PagedListView';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { pushProjectPage } from '../platform/navigation';
 import { MyProjectsPageModel, type ProjectsQuery } from './MyProjectsPageModel';
+import { useAppTexts } from '../halvane/appTexts';
 
 /** The signed-in user's own projects, newest edit first, ten at a time, rows kept live. */
 export function MyProjectsPageWidget() {
+  const appTexts = useAppTexts();
   useHalvaneAppState();
   const model = useModel(() => new MyProjectsPageModel());
   const theme = useHalvaneTheme();
@@ -74,19 +76,21 @@ export function MyProjectsPageWidget() {
           ) : (
             <ActivityIndicator
               testID="projects-loading"
-              accessibilityLabel="Loading projects"
+              accessibilityLabel={appTexts.getText('loadingProjects')}
               size="large"
               color={indicatorColor}
               style={styles.firstPageIndicator}
             />
           )
         }
-        noItemsFoundIndicator={<EmptyListComponentWidget message="No Projects" />}
+        noItemsFoundIndicator={
+          <EmptyListComponentWidget message={appTexts.getText('noProjects')} />
+        }
         newPageProgressIndicator={
           <View style={styles.nextPageIndicator}>
             <ActivityIndicator
               testID="next-page-loading"
-              accessibilityLabel="Loading more projects"
+              accessibilityLabel={appTexts.getText('loadingMoreProjects')}
               color={indicatorColor}
             />
           </View>

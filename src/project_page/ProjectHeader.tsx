@@ -7,6 +7,7 @@ import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization'
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { dateTimeFormat, getCurrentTimestamp } from '../halvane/utils';
 import { useWritingDirection } from './useWritingDirection';
+import { useAppTexts } from '../halvane/appTexts';
 
 const appIcon: ImageSourcePropType = require('../../assets/images/app-icon-Halvane-2-app-store.png');
 
@@ -22,6 +23,7 @@ export interface ProjectHeaderProps {
 
 /** The bar over the page: back and menu, then the app's icon with the project's name. */
 export function ProjectHeader({ projectName, onBack, onMenu }: ProjectHeaderProps) {
+  const appTexts = useAppTexts();
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const insets = useSafeAreaInsets();
@@ -72,7 +74,7 @@ export function ProjectHeader({ projectName, onBack, onMenu }: ProjectHeaderProp
         <HalvaneIconButton
           {...iconButton}
           testID="project-menu-button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={appTexts.getText('menu')}
           onPressed={async () => onMenu()}
           icon={<MaterialIcons name="more-vert" size={26} color={iconColor} />}
         />

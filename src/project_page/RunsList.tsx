@@ -12,6 +12,7 @@ import { PagedListView } from '../halvane/paging/PagedListView';
 import { CentredProgress } from './CentredProgress';
 import type { ProjectPageModel } from './ProjectPageModel';
 import { RunRow } from './RunRow';
+import { useAppTexts } from '../halvane/appTexts';
 
 export interface RunsListProps {
   readonly model: ProjectPageModel;
@@ -21,6 +22,7 @@ export interface RunsListProps {
 
 /** The project's successful builds, newest first, ten more whenever the end comes into view. */
 export function RunsList({ model, projectId, onOpen }: RunsListProps) {
+  const appTexts = useAppTexts();
   const insets = useSafeAreaInsets();
   const controller = model.runsControllerFor(projectId);
   useEffect(() => model.checkRunsQuery(projectId), [model, projectId]);
@@ -45,7 +47,7 @@ export function RunsList({ model, projectId, onOpen }: RunsListProps) {
       }
       noItemsFoundIndicator={
         <View style={styles.emptyBox}>
-          <EmptyListComponentWidget message="No Runs Available" />
+          <EmptyListComponentWidget message={appTexts.getText('noRunsAvailable')} />
         </View>
       }
       style={styles.list}

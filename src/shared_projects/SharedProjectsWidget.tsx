@@ -21,9 +21,11 @@ import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { pushProjectPage } from '../platform/navigation';
 import { SharedProjectsModel } from './SharedProjectsModel';
 import { useLatestList } from './useLatestList';
+import { useAppTexts } from '../halvane/appTexts';
 
 /** Projects others share with the signed-in user, newest edit first, one live list. */
 export function SharedProjectsWidget() {
+  const appTexts = useAppTexts();
   useHalvaneAppState();
   useModel(() => new SharedProjectsModel());
   const theme = useHalvaneTheme();
@@ -65,7 +67,7 @@ export function SharedProjectsWidget() {
             <View style={styles.centred}>
               <ActivityIndicator
                 testID="projects-loading"
-                accessibilityLabel="Loading projects"
+                accessibilityLabel={appTexts.getText('loadingProjects')}
                 size="large"
                 color={toCssColor(theme.primaryColor)}
                 style={styles.indicator}
@@ -77,7 +79,7 @@ export function SharedProjectsWidget() {
               onRetry={() => reconnectAndRetry(startAgain)}
             />
           ) : (
-            <EmptyListComponentWidget message="No Projects" />
+            <EmptyListComponentWidget message={appTexts.getText('noProjects')} />
           )
         }
         contentContainerStyle={[rows.length === 0 ? styles.grow : undefined, styles.content]}

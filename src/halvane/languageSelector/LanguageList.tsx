@@ -1,8 +1,17 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { elevationStyle } from '../buttonOptions';
-import { toCssColor, type HalvaneTextStyle } from '../theme';
+import { toCssColor, toTextStyle, type HalvaneTextStyle } from '../theme';
 import { LanguagePickerItem } from './LanguagePickerItem';
+import { useAppTexts } from '../appTexts';
 
 /** Where the closed box stands in the window. */
 export interface Anchor {
@@ -23,6 +32,8 @@ export interface LanguageListProps {
   readonly onClose: () => void;
   /** Names the opened list for assistive technology. */
   readonly accessibilityLabel: string;
+  /** A first line that picks no language ("" to `onPicked`); none when absent. */
+  readonly unsetLabel?: string;
 }
 
 const kItemHeight = 48;
@@ -42,9 +53,12 @@ export function LanguageList({
   onPicked,
   onClose,
   accessibilityLabel,
+  unsetLabel,
 }: LanguageListProps) {
+  const appTexts = useAppTexts();
   const window = useWindowDimensions();
-  const height = Math.min(offered.length * kItemHeight, window.height - 2 * kScreenMargin);
+  const lines = offered.length + (unsetLabel === undefined ? 0 : 1);
+  const height = Math.min(lines * kItemHeight, window.height - 2 * kScreenMargin);
   const top = Math.max(kScreenMargin, Math.min(anchor.y, window.height - kScreenMargin - height));
   return (
     <Modal
@@ -57,7 +71,7 @@ export function LanguageList({
       <Pressable
         testID="language-list-barrier"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={appTexts.getText('close')}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
@@ -79,6 +93,19 @@ export function LanguageList({
         ]}
       >
         <ScrollView>
+          {unsetLabel === undefined ? null : (
+            <Pressable
+              testID="language-option-unset"
+              role="radio"
+              aria-checked={currentLanguage === ''}
+              onPress={() => onPicked('')}
+              style={styles.item}
+            >
+              <Text style={[toTextStyle(textStyle), styles.unset]} numberOfLines={1}>
+                {unsetLabel}
+              </Text>
+            </Pressable>
+          )}
           {offered.map((code) => (
             <Pressable
               key={code}
@@ -105,4 +132,6 @@ const styles = StyleSheet.create({
     paddingEnd: 15,
     justifyContent: 'center',
   },
+  // Lines up with the names after the flag area (24) and its gap (8).
+  unset: { marginStart: 32, fontStyle: 'italic' },
 });

@@ -22,6 +22,7 @@ import {
 import { toCssColor, useHalvaneTheme } from '../theme';
 import type { PagingController } from './PagingController';
 import { isEndInView, type ScrollMetrics } from './scrollMetrics';
+import { useAppTexts } from '../appTexts';
 
 export interface PagedListViewProps<K, T> {
   controller: PagingController<K, T>;
@@ -61,6 +62,7 @@ export function PagedListView<K, T>({
   refreshControl,
   testID,
 }: PagedListViewProps<K, T>): ReactElement {
+  const appTexts = useAppTexts();
   const subscribe = useCallback(
     (onChange: () => void) => controller.addListener(onChange),
     [controller],
@@ -138,7 +140,11 @@ export function PagedListView<K, T>({
   const empty =
     items === undefined
       ? (firstPageProgressIndicator ?? (
-          <ActivityIndicator size="large" color={indicatorColor} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color={indicatorColor}
+            accessibilityLabel={appTexts.getText('loading')}
+          />
         ))
       : (noItemsFoundIndicator ?? null);
   const footer =
@@ -147,7 +153,7 @@ export function PagedListView<K, T>({
           <ActivityIndicator
             style={styles.footer}
             color={indicatorColor}
-            accessibilityLabel="Loading more"
+            accessibilityLabel={appTexts.getText('loadingMore')}
           />
         ))
       : null;
