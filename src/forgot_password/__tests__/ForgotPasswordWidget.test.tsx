@@ -58,7 +58,12 @@ describe('ForgotPasswordWidget', () => {
   });
 
   test.each([
-    ['spaces only, refused', '   ', new FirebaseError('auth/invalid-email', 'Bad.'), 'Error: Bad.'],
+    [
+      'spaces only, refused',
+      '   ',
+      new FirebaseError('auth/invalid-email', 'Bad.'),
+      'Error: The email address is not valid.',
+    ],
     ['a valid address', 'ada@halvane.test', undefined, 'Password reset email sent'],
   ])(
     '%s: sent as typed, the answer, then the dialog; "Ok" returns to Login',
