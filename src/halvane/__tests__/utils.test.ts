@@ -77,7 +77,7 @@ describe('dateTimeFormat absolute', () => {
     jest
       .spyOn(Intl, 'DateTimeFormat')
       .mockImplementation(
-        (locales?: string | string[], options?: Intl.DateTimeFormatOptions) =>
+        (locales?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) =>
           new RealDateTimeFormat(locales ?? tag, options),
       );
   }
