@@ -83,7 +83,7 @@ test.describe('Forgot password', () => {
     const accepted = (await answered).ok();
     await expectAnswerDialogLogin(
       page,
-      accepted ? 'Password reset email sent' : /^Error: Firebase: .*\(auth\/invalid-email\)/,
+      accepted ? 'Password reset email sent' : 'Error: The email address is not valid.',
     );
   });
 
