@@ -83,7 +83,8 @@ function englishOn(page: Page, allowed: readonly string[]): Promise<string[]> {
       if (tag === 'SCRIPT' || tag === 'STYLE' || tag === 'NOSCRIPT') continue;
       check('text', node.textContent);
     }
-    for (const element of document.querySelectorAll('[aria-label],[title],[alt],[placeholder]')) {
+    const labelled = document.querySelectorAll('[aria-label],[title],[alt],[placeholder]');
+    for (const element of Array.from(labelled)) {
       for (const attribute of ['aria-label', 'title', 'alt', 'placeholder']) {
         check(attribute, element.getAttribute(attribute));
       }
