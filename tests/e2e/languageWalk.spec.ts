@@ -15,7 +15,8 @@ import {
 } from '../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
 import { defaultLanguagesList } from '../../src/halvane/languageSelector/defaultLanguages';
-import { kLanguages } from '../../src/halvane/translations/languages';
+import { kScreenTexts } from '../../src/halvane/appTexts/screenTexts';
+import { kLanguages, type LanguageCode } from '../../src/halvane/translations/languages';
 import { HOSTING, shake } from './support/previews';
 import { writeQrVideo } from './support/qrVideo';
 import { saveScreen } from './support/screens';
@@ -96,13 +97,21 @@ function englishOn(page: Page, allowed: readonly string[]): Promise<string[]> {
 interface Walk {
   readonly page: Page;
   readonly name: string;
+  readonly language: LanguageCode;
   readonly allowed: readonly string[];
 }
 
 /** Pictures the page and fails on any English it draws or announces. */
 async function noEnglish({ page, name, allowed }: Walk, step: string): Promise<void> {
+  // Fades and slides end; a spinner's endless turn is left running.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
   await saveScreen(page, `walk-${name}-${step}`);
   expect(await englishOn(page, allowed), `English on ${step}`).toEqual([]);
@@ -125,10 +134,12 @@ async function walkSignedOut(walk: Walk): Promise<void> {
   await expect(page.getByTestId('snack-bar')).toHaveText(/^Error: [^A-Za-z]/);
   await noEnglish(walk, 'login-wrong-password');
 
+  // A fresh page: the sign-in error's snack bar would otherwise keep the next one waiting.
+  await page.reload();
   await page.getByTestId('login-forgot-password').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
   await page.getByTestId('forgot-password-confirm').click();
-  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveText(kScreenTexts.emailRequired[walk.language]);
   await noEnglish(walk, 'forgot-password-empty');
   await page.getByTestId('forgot-password-email').fill(DEMO_OWNER.email);
   await page.getByTestId('forgot-password-confirm').click();
@@ -225,12 +236,12 @@ async function refuseCamera(page: Page, origin: string): Promise<void> {
 
 // The Japanese dialogs say "OK", as Japanese software does.
 const WALKS = [
-  { name: 'japanese', locale: 'ja-JP', extra: ['OK'] },
-  { name: 'arabic', locale: 'ar', extra: [] },
+  { name: 'japanese', locale: 'ja-JP', language: 'ja', extra: ['OK'] },
+  { name: 'arabic', locale: 'ar', language: 'ar', extra: [] },
 ] as const;
 
 test.describe('every text in the browser language', () => {
-  for (const { name, locale, extra } of WALKS) {
+  for (const { name, locale, language, extra } of WALKS) {
     test(`a walk through every screen in ${name}`, async ({ browser, baseURL }) => {
       test.setTimeout(180_000);
       const admin = openEmulatorAdmin();
@@ -246,7 +257,7 @@ test.describe('every text in the browser language', () => {
       const allowed = allowedLatin([...extra, newcomer.email]);
       try {
         const page = await open(['camera']);
-        const walk: Walk = { page, name, allowed };
+        const walk: Walk = { page, name, language, allowed };
         await walkSignedOut(walk);
         await walkProject(walk);
         await walkProfile(walk);
@@ -272,7 +283,7 @@ test.describe('every text in the browser language', () => {
         await refuseCamera(refused, baseURL!);
         await refused.goto('/scanner');
         await expect(refused.getByTestId('scanner-denied')).toBeVisible();
-        await noEnglish({ page: refused, name, allowed }, 'scanner-refused');
+        await noEnglish({ page: refused, name, language, allowed }, 'scanner-refused');
       } finally {
         for (const context of contexts) await context.close();
         await admin.auth.deleteUser(newcomer.uid);
