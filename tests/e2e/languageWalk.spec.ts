@@ -216,7 +216,7 @@ async function walkScanner(walk: Walk): Promise<void> {
   await page.waitForURL(/\/run-mode-from-url\?/);
   await expect(page.getByTestId('halvane-webview')).toBeVisible();
   await noEnglish(walk, 'scanned-address');
-  await page.goto(`/run-mode-from-url?url=${encodeURIComponent('no address here')}`);
+  await page.goto(`/run-mode-from-url?url=${encodeURIComponent('1234-5678')}`);
   await expect(page.getByTestId('no-web-address')).toBeVisible();
   await noEnglish(walk, 'scanned-no-address');
 }

@@ -101,9 +101,11 @@ export function LanguageList({
               onPress={() => onPicked('')}
               style={styles.item}
             >
-              <Text style={[toTextStyle(textStyle), styles.unset]} numberOfLines={1}>
-                {unsetLabel}
-              </Text>
+              <View style={styles.unsetRow}>
+                <Text style={[toTextStyle(textStyle), styles.unset]} numberOfLines={1}>
+                  {unsetLabel}
+                </Text>
+              </View>
             </Pressable>
           )}
           {offered.map((code) => (
@@ -132,6 +134,7 @@ const styles = StyleSheet.create({
     paddingEnd: 15,
     justifyContent: 'center',
   },
+  unsetRow: { flexDirection: 'row', alignItems: 'center' },
   // Lines up with the names after the flag area (24) and its gap (8).
-  unset: { marginStart: 32, fontStyle: 'italic' },
+  unset: { marginStart: 32, flexShrink: 1, fontStyle: 'italic' },
 });
