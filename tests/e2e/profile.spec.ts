@@ -129,7 +129,7 @@ test.describe('profile', () => {
     await expect(box(page).getByTestId('language-name')).toHaveText('Deutsch');
     await expect(page.getByTestId('profile-name')).toHaveText(DEMO_OWNER.displayName);
     await page.getByTestId('profile-manage-account').click();
-    await expect(page.getByText('So verwalten Sie Ihr Konto')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'So verwalten Sie Ihr Konto' })).toBeVisible();
     await page.getByTestId('account-dialog-ok').click();
     await saveScreen(page, 'profile-picked-de');
     await page.getByTestId('profile-close').click();
