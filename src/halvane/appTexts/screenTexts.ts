@@ -30,7 +30,7 @@ export const kScreenTexts = {
     tr: 'Kullanılabilir çalıştırma yok',
     pt: 'Nenhuma execução disponível',
     ru: 'Нет доступных запусков',
-    id: 'Tidak ada run yang tersedia',
+    id: 'Tidak ada eksekusi yang tersedia',
     th: 'ไม่มีการรันที่พร้อมใช้งาน',
     ko: '사용 가능한 실행 없음',
     ja: '利用できる実行はありません',
