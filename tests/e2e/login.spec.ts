@@ -104,7 +104,9 @@ test.describe('Login', () => {
   test('the address is sent trimmed and the password as typed', async ({ page }) => {
     await openLogin(page);
     await signIn(page, ` ${DEMO_OWNER.email} `, ` ${demoPassword()}`);
-    await expect(page.getByTestId('snack-bar')).toHaveText(/auth\/invalid-credential/);
+    await expect(page.getByTestId('snack-bar')).toHaveText(
+      'Error: The email address or the password is incorrect.',
+    );
     await signIn(page, `  ${DEMO_OWNER.email}  `, demoPassword());
     await expect(page.getByTestId('nav-bar-page')).toBeVisible();
   });
