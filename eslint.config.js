@@ -26,6 +26,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // A record and its builder are a class merged with an interface that takes the fields
+    // from the record's field table.
+    files: ['src/backend/schema/*Record.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
+  },
+  {
     // Node-side code: build config, scripts, the backend, tests.
     files: ['scripts/**', 'tests/**', 'firebase/**', '*.config.{js,ts}', 'jest.*.js'],
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },

@@ -1,13 +1,15 @@
 import { defineConfig } from '@playwright/test';
 
+import { LOOPBACK, localPorts } from './scripts/ports';
+
 // Run through scripts/e2e, which builds the web app, finds Chromium and starts the emulators.
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) {
   throw new Error('CHROMIUM_PATH is not set: run the end-to-end tests with scripts/e2e.');
 }
-const port = Number(process.env.E2E_PORT ?? '4173');
+const port = localPorts.e2e;
 const webDir = process.env.E2E_WEB_DIR ?? 'artifacts/e2e-web';
-const baseURL = `http://127.0.0.1:${port}`;
+const baseURL = `http://${LOOPBACK}:${port}`;
 
 const chromiumArgs = [
   '--disable-background-networking',
@@ -24,12 +26,12 @@ const chromiumArgs = [
 // after them (scripts/e2e runs the two projects in turn).
 const sideBySide = [
   'deepLinks',
-  'deepLinks2',
   'forgotPassword',
   'google',
   'kitGallery',
   'layout',
   'login',
+  'previewLinks',
   'runModeFromUrl',
   'scanner',
   'startup',

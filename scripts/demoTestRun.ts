@@ -6,6 +6,7 @@ import {
   LIVE_DEBUG_REQUEST_ID,
 } from '../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../firebase/seed/emulatorAdmin';
+import { LOOPBACK, localPorts } from './ports';
 
 type Status = (typeof DEBUG_REQUEST_STATUSES)[number];
 
@@ -32,8 +33,8 @@ async function main(args: string[]): Promise<void> {
   if (args.length !== 1 || !isStatus(args[0])) usage();
   const status = args[0];
   // Only ever the local emulators; the defaults are the ones scripts/emulators starts.
-  process.env.FIRESTORE_EMULATOR_HOST ||= '127.0.0.1:8080';
-  process.env.FIREBASE_AUTH_EMULATOR_HOST ||= '127.0.0.1:9099';
+  process.env.FIRESTORE_EMULATOR_HOST ||= `${LOOPBACK}:${localPorts.firestore}`;
+  process.env.FIREBASE_AUTH_EMULATOR_HOST ||= `${LOOPBACK}:${localPorts.auth}`;
   const admin = openEmulatorAdmin();
   if (!(await reachable(admin.firestoreHost))) {
     throw new Error(

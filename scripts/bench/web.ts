@@ -6,6 +6,7 @@ import { hostname, cpus } from 'node:os';
 
 import { DEMO_OWNER, demoPassword } from '../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
+import { localPorts } from '../ports';
 import type { RawSourceMap } from 'source-map-js';
 
 import { bundleShares, type PackageShare } from './web/bundleMap';
@@ -57,10 +58,10 @@ function loginBundleMap(urls: readonly string[]): PackageShare[] {
 async function main(): Promise<void> {
   console.log('bench: seeding the benchmark accounts');
   await seedBenchData(openEmulatorAdmin());
-  const app = await serve(`${OUT}/web`, 4180);
+  const app = await serve(`${OUT}/web`, localPorts.bench);
   const bares = [
-    { kind: 'router', dir: `${OUT}/bare-router-web`, port: 4181 },
-    { kind: 'blank', dir: `${OUT}/bare-blank-web`, port: 4182 },
+    { kind: 'router', dir: `${OUT}/bare-router-web`, port: localPorts.bench + 1 },
+    { kind: 'blank', dir: `${OUT}/bare-blank-web`, port: localPorts.bench + 2 },
   ];
   const browser = await launchBrowser();
   const figures: Figure[] = [];

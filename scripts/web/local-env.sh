@@ -1,6 +1,9 @@
 # Sourced by scripts/e2e and scripts/demo: points a web build at the local emulator suite
 # and its hosting, whatever .env files or the shell say, so a build never reaches a real
-# project by accident. EXPO_PUBLIC_EMULATOR_HOST may be set to reach the computer from a phone.
+# project by accident. EXPO_PUBLIC_EMULATOR_HOST may be set to reach the computer from a phone;
+# the ports are those of scripts/ports.sh.
+# shellcheck source=../ports.sh
+source "$(dirname "${BASH_SOURCE[0]}")/../ports.sh"
 host="${EXPO_PUBLIC_EMULATOR_HOST:-127.0.0.1}"
 export EXPO_PUBLIC_USE_EMULATORS=true
 export EXPO_PUBLIC_EMULATOR_HOST="$host"
@@ -10,14 +13,14 @@ export EXPO_PUBLIC_FIREBASE_PROJECT_ID=demo-halvane
 export EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET=demo-halvane.appspot.com
 export EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID=000000000000
 export EXPO_PUBLIC_FIREBASE_APP_ID=1:000000000000:web:0000000000000000
-export EXPO_PUBLIC_FIRESTORE_PORT=8080
-export EXPO_PUBLIC_AUTH_PORT=9099
-export EXPO_PUBLIC_FUNCTIONS_PORT=5001
+export EXPO_PUBLIC_FIRESTORE_PORT="$FIRESTORE_EMULATOR_PORT"
+export EXPO_PUBLIC_AUTH_PORT="$AUTH_EMULATOR_PORT"
+export EXPO_PUBLIC_FUNCTIONS_PORT="$FUNCTIONS_EMULATOR_PORT"
 export EXPO_PUBLIC_FUNCTIONS_REGION=us-central1
-export EXPO_PUBLIC_WEBSITE_HOST="http://$host:5000"
-export EXPO_PUBLIC_EDITOR_HOST="http://$host:5000"
-export EXPO_PUBLIC_ANIMATION_HOST="http://$host:5000"
-export EXPO_PUBLIC_FLAG_HOST="http://$host:5000"
+export EXPO_PUBLIC_WEBSITE_HOST="http://$host:$HOSTING_EMULATOR_PORT"
+export EXPO_PUBLIC_EDITOR_HOST="http://$host:$HOSTING_EMULATOR_PORT"
+export EXPO_PUBLIC_ANIMATION_HOST="http://$host:$HOSTING_EMULATOR_PORT"
+export EXPO_PUBLIC_FLAG_HOST="http://$host:$HOSTING_EMULATOR_PORT"
 unset host
 
 # Builds the single-page web export into $1 with the settings above. The settings reach the

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_FRIEND, DEMO_PROJECT_ID } from '../../firebase/seed/demoData';
+import { AUTH_EMULATOR_ORIGIN } from '../../scripts/ports';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn } from './support/session';
 
-const OOB_CODES = `http://127.0.0.1:9099/emulator/v1/projects/${DEMO_PROJECT_ID}/oobCodes`;
+const OOB_CODES = `${AUTH_EMULATOR_ORIGIN}/emulator/v1/projects/${DEMO_PROJECT_ID}/oobCodes`;
 
 type OobCode = { email: string; requestType: string; oobCode: string };
 

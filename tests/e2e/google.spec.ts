@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_PROJECT_ID } from '../../firebase/seed/demoData';
+import { AUTH_EMULATOR_ORIGIN as AUTH_EMULATOR } from '../../scripts/ports';
 import { standInGoogleIframes } from './support/googleIframes';
 
-const AUTH_EMULATOR = 'http://127.0.0.1:9099';
 const GOOGLE_USER = { email: 'gwen.google@halvane.test', name: 'Gwen Google' };
 
 /** Opens the emulator's Google account chooser from the Login screen. */

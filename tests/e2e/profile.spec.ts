@@ -2,11 +2,11 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER } from '../../firebase/seed/demoData';
 import { seriousAxeFindings } from './support/layoutChecks';
+import { HOSTING } from './support/previews';
 import { saveScreen, watchMissingFiles } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 
 // The local hosting emulator serves the flag pictures and the legal pages.
-const HOSTING = 'http://127.0.0.1:5000';
 const ARAB_LEAGUE_FLAG = `${HOSTING}/wikipedia/commons/thumb/2/2b/Flag_of_the_Arab_League.svg/400px-Flag_of_the_Arab_League.svg.png`;
 const KNOB_SLIDE_MS = 350;
 

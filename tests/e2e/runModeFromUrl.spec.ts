@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { isFirestoreRequest } from './support/firestoreRoute';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn } from './support/session';
 import {
@@ -53,7 +54,7 @@ test.describe('scanned address', () => {
     const calls = watchCallable(page);
     const firestore: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes(':8080/')) firestore.push(request.url());
+      if (isFirestoreRequest(new URL(request.url()))) firestore.push(request.url());
     });
     await page.goto(route(SAMPLE));
     await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');

@@ -12,13 +12,14 @@ import {
 
 import { kScannerTexts } from '../../src/halvane/appTexts/scannerTexts';
 import type { LanguageCode } from '../../src/halvane/translations/languages';
+import { HOSTING } from './support/previews';
 import { saveScreen, watchMissingFiles } from './support/screens';
 import { writeQrVideo } from './support/qrVideo';
 import { LOOKS, signInAs, type Look } from './support/session';
 
 // What the QR code in Chromium's fake camera says: a sample build on the local hosting,
 // with a query whose characters must survive the trip through the address.
-const SCANNED_TEXT = 'http://127.0.0.1:5000/builds/coffee-shop-v2.html?from=qr&note=caf%C3%A9 1';
+const SCANNED_TEXT = `${HOSTING}/builds/coffee-shop-v2.html?from=qr&note=caf%C3%A9 1`;
 const VIDEO = resolve(__dirname, '..', '..', 'artifacts', 'e2e-scanner', 'qr-code.y4m');
 
 // Chromium's own switch that answers every camera request with yes, whatever the site's

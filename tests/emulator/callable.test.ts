@@ -10,6 +10,7 @@ import {
   UNSHARED_BUILD_ID,
 } from '../../firebase/seed/demoData';
 import { findEmbedUrl, type EmbedDeps } from '../../firebase/functions/embedUrl';
+import { HOSTING_ORIGIN, LOOPBACK, localPorts } from '../../scripts/ports';
 import { adminDb } from './support/admin';
 import {
   closeDemoClients,
@@ -51,7 +52,7 @@ test.each<[string, Who, string, string]>([
   ["the friend's own run", 'friend', UNSHARED_BUILD_ID, 'builds/private-notes.html'],
 ])('%s gives its hosted page', async (_, who, buildId, file) => {
   const answer = await callAs(who, { build_request_id: buildId });
-  expect(answer).toEqual({ success: true, value: `http://127.0.0.1:5000/${file}` });
+  expect(answer).toEqual({ success: true, value: `${HOSTING_ORIGIN}/${file}` });
   const page = await fetch(answer.value as string);
   expect(page.status).toBe(200);
 });
@@ -91,7 +92,7 @@ test('a signed-out caller is refused', async () => {
   );
 });
 
-const HOST = 'http://127.0.0.1:5000';
+const HOST = HOSTING_ORIGIN;
 
 /** The function's own decision over the emulator's data, with every read it makes written down. */
 const recordingDeps = (reads: string[]): EmbedDeps => ({
@@ -189,11 +190,11 @@ describe('a stored generated_file is answered only on the build host', () => {
     '//elsewhere.example/builds/x.html',
     '\\\\elsewhere.example/builds/x.html',
     'https://elsewhere.example/builds/x.html',
-    'http://127.0.0.1:5000.elsewhere.example/builds/x.html',
-    'http://127.0.0.1:5000@elsewhere.example/builds/x.html',
-    'http://someone@127.0.0.1:5000/builds/x.html',
-    'https://127.0.0.1:5000/builds/x.html',
-    'http://127.0.0.1:5001/builds/x.html',
+    `${HOSTING_ORIGIN}.elsewhere.example/builds/x.html`,
+    `${HOSTING_ORIGIN}@elsewhere.example/builds/x.html`,
+    `http://someone@${LOOPBACK}:${localPorts.hosting}/builds/x.html`,
+    `https://${LOOPBACK}:${localPorts.hosting}/builds/x.html`,
+    `http://${LOOPBACK}:${localPorts.hosting + 1}/builds/x.html`,
   ])('%j is refused', async (generatedFile) => {
     const id = await storeBuild(generatedFile);
     expect(await callAs('owner', { build_request_id: id })).toEqual({ success: false });

@@ -1,12 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
+import { AUTH_EMULATOR_ORIGIN, FUNCTIONS_EMULATOR_ORIGIN } from '../../ports';
 import { freshContext, watch, type StorageState } from './browser';
 import { NotAvailable, median } from './figure';
 import { SELECTORS } from './selectors';
 
-const AUTH = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
-const CALLABLE = 'http://127.0.0.1:5001/demo-halvane/us-central1/getRunModeEmbedUrl';
+const AUTH = `${AUTH_EMULATOR_ORIGIN}/identitytoolkit.googleapis.com/v1`;
+const CALLABLE = `${FUNCTIONS_EMULATOR_ORIGIN}/demo-halvane/us-central1/getRunModeEmbedUrl`;
 
 /** Where one tap's time went, in ms from the tap, by the page's resource timing. */
 export type TapSteps = Record<string, number>;

@@ -2,6 +2,7 @@
 // self time charged to packages through the bundles' source maps, and the moments the
 // page reached on the way. Needs a build in artifacts/bench/web (npm run bench:web) and
 // the emulators running: npx tsx scripts/bench/web/profileStart.ts
+import { localPorts } from '../../ports';
 import { freshContext, launchBrowser, seen, serve, watch, whenSeen } from './browser';
 import { printProfile, startProfile, stopProfile } from './cpuProfile';
 import { SELECTORS } from './selectors';
@@ -9,7 +10,7 @@ import { SELECTORS } from './selectors';
 const DIR = 'artifacts/bench/web';
 
 async function main(): Promise<void> {
-  const app = await serve(DIR, 4183);
+  const app = await serve(DIR, localPorts.bench + 3);
   const browser = await launchBrowser();
   const context = await freshContext(browser);
   const page = await context.newPage();

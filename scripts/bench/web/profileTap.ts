@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../../firebase/seed/emulatorAdmin';
+import { localPorts } from '../../ports';
 import { BENCH_LARGE, seedBenchData } from './benchData';
 import { freshContext, launchBrowser, serve, watch, whenSeen, type StorageState } from './browser';
 import { printProfile, startProfile, stopProfile, type Profile } from './cpuProfile';
@@ -93,7 +94,7 @@ async function main(): Promise<void> {
   const chosen = CASES[name];
   if (chosen === undefined) throw new Error(`no case ${name}: run or shared`);
   if (name === 'shared') await seedBenchData(openEmulatorAdmin());
-  const app = await serve(DIR, 4184);
+  const app = await serve(DIR, localPorts.bench + 4);
   const browser = await launchBrowser();
   const state = await signedInState(browser, app.origin, chosen.email, demoPassword());
   // The first tap warms the emulators (a first query of new data is slow there).

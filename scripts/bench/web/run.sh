@@ -4,27 +4,18 @@
 # (start, seed the demo data, always stop). Figures print and land in artifacts/bench/.
 # Run it inside a private network namespace when other emulators may be running.
 #
-# Settings: CHROMIUM_PATH (else chromium, chromium-browser or google-chrome on PATH),
+# Settings: CHROMIUM_PATH (else chromium, chromium-browser or google-chrome on PATH), the
+# ports of scripts/ports.sh (BENCH_PORT and the four after it for the web servers, default
+# 4180; the emulators'; HALVANE_PORT_BASE for all),
 # BENCH_RUNS (fresh starts per figure, default 7), BENCH_SKIP_BUILD=1 (reuse every build),
 # BENCH_SKIP_BARE=1 (rebuild the app only, reuse the bare apps).
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/../../.."
 root="$(pwd)"
 
-chromium="${CHROMIUM_PATH:-}"
-if [ -z "$chromium" ]; then
-  for name in chromium chromium-browser google-chrome; do
-    if command -v "$name" >/dev/null; then
-      chromium="$(command -v "$name")"
-      break
-    fi
-  done
-fi
-if [ -z "$chromium" ] || [ ! -x "$chromium" ]; then
-  echo "bench: Chromium not found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH." >&2
-  exit 1
-fi
-export CHROMIUM_PATH="$chromium"
+# shellcheck source=../../chromium.sh
+source scripts/chromium.sh
+require_chromium bench
 
 export EXPO_PUBLIC_EMULATOR_HOST=127.0.0.1
 # shellcheck source=../../web/local-env.sh

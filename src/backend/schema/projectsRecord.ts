@@ -1,51 +1,55 @@
-import { collection, type CollectionReference, type DocumentReference } from 'firebase/firestore';
+import { collection, type CollectionReference } from 'firebase/firestore';
 
 import { firestore } from '../firebase/firestoreInstance';
-import { DocumentRecord, type FieldEntries } from './documentRecord';
+import { DocumentRecord } from './documentRecord';
+import { BoolType, DocumentReferenceType, fullType, IntType, StringType } from './fullType';
 import {
-  BoolType,
-  DocumentReferenceListType,
-  DocumentReferenceType,
-  fullType,
-  IntType,
-  StringType,
-} from './fullType';
+  halvaneRefField,
+  listField,
+  valueField,
+  type BuilderValues,
+  type RecordValues,
+} from './recordFields';
 import {
-  buildNestedList,
-  DOCUMENT_REFERENCE_FIELD,
-  newReferenceListBuilder,
-  readRecordSequence,
-} from './recordSupport';
-import type { RecordSerializer, SerializerSet } from './serializerTypes';
+  defineFieldAccessors,
+  recordSpec,
+  TableBuilder,
+  TableRecordSerializer,
+} from './recordSpec';
+import { newReferenceListBuilder } from './recordSupport';
+import type { RecordSerializer } from './serializerTypes';
 
 const CLASS_NAME = 'ProjectsRecord';
 
-/** One app-builder project, from the "projects" collection. */
-export class ProjectsRecord extends DocumentRecord<ProjectsRecordBuilder, ProjectsRecord> {
-  readonly serializedProjectProto?: string;
-  readonly name?: string;
-  readonly public?: boolean;
-  readonly user?: DocumentReference;
-  readonly lastEditMillis?: number;
-  readonly otherUsers: readonly DocumentReference[];
-  readonly halvaneRef?: DocumentReference;
+// Each field once, in declaration order: program name, wire name, type and builder default.
+const fields = {
+  serializedProjectProto: valueField('serialized_project_proto', StringType, ''),
+  name: valueField('name', StringType, ''),
+  public: valueField('public', BoolType, false),
+  user: valueField('user', DocumentReferenceType),
+  lastEditMillis: valueField('last_edit_millis', IntType, 0),
+  otherUsers: listField('other_users', DocumentReferenceType, newReferenceListBuilder),
+  halvaneRef: halvaneRefField,
+};
+type Fields = typeof fields;
+const spec = recordSpec(CLASS_NAME, fields);
 
+export interface ProjectsRecord extends RecordValues<Fields> {}
+
+/** One app-builder project, from the "projects" collection. */
+export class ProjectsRecord extends DocumentRecord<Fields, ProjectsRecordBuilder, ProjectsRecord> {
   private static sharedSerializer?: RecordSerializer<ProjectsRecord>;
 
   constructor(builder: ProjectsRecordBuilder) {
-    super(CLASS_NAME);
-    this.serializedProjectProto = builder.serializedProjectProto;
-    this.name = builder.name;
-    this.public = builder.public;
-    this.user = builder.user;
-    this.lastEditMillis = builder.lastEditMillis;
-    this.otherUsers = buildNestedList(CLASS_NAME, 'otherUsers', builder.otherUsers);
-    this.halvaneRef = builder.halvaneRef;
-    Object.freeze(this);
+    super(spec, builder);
   }
 
   static get serializer(): RecordSerializer<ProjectsRecord> {
-    return (ProjectsRecord.sharedSerializer ??= new ProjectsRecordSerializer());
+    return (ProjectsRecord.sharedSerializer ??= new TableRecordSerializer(
+      spec,
+      () => new ProjectsRecordBuilder(),
+      fullType<ProjectsRecord>(CLASS_NAME),
+    ));
   }
 
   /** A fresh reference to the "projects" collection of the app's database (made on first use). */
@@ -54,87 +58,22 @@ export class ProjectsRecord extends DocumentRecord<ProjectsRecordBuilder, Projec
   }
 
   toBuilder(): ProjectsRecordBuilder {
-    const builder = new ProjectsRecordBuilder();
-    builder.serializedProjectProto = this.serializedProjectProto;
-    builder.name = this.name;
-    builder.public = this.public;
-    builder.user = this.user;
-    builder.lastEditMillis = this.lastEditMillis;
-    builder.otherUsers.replace(this.otherUsers);
-    builder.halvaneRef = this.halvaneRef;
-    return builder;
-  }
-
-  protected fieldEntries(): FieldEntries {
-    return [
-      ['serializedProjectProto', this.serializedProjectProto],
-      ['name', this.name],
-      ['public', this.public],
-      ['user', this.user],
-      ['lastEditMillis', this.lastEditMillis],
-      ['otherUsers', this.otherUsers],
-      ['halvaneRef', this.halvaneRef],
-    ];
+    return this.intoBuilder(new ProjectsRecordBuilder());
   }
 }
 
+export interface ProjectsRecordBuilder extends BuilderValues<Fields> {}
+
 /** Mutable counterpart of ProjectsRecord; a new builder holds the defaults. */
-export class ProjectsRecordBuilder {
-  serializedProjectProto?: string = '';
-  name?: string = '';
-  public?: boolean = false;
-  user?: DocumentReference;
-  lastEditMillis?: number = 0;
-  readonly otherUsers = newReferenceListBuilder();
-  halvaneRef?: DocumentReference;
+export class ProjectsRecordBuilder extends TableBuilder<Fields, ProjectsRecord> {
+  constructor() {
+    super(spec);
+  }
 
   build(): ProjectsRecord {
     return new ProjectsRecord(this);
   }
 }
 
-function readField(
-  builder: ProjectsRecordBuilder,
-  key: string,
-  value: unknown,
-  serializers: SerializerSet,
-): void {
-  switch (key) {
-    case 'serialized_project_proto':
-      builder.serializedProjectProto = serializers.deserialize(value, StringType);
-      break;
-    case 'name':
-      builder.name = serializers.deserialize(value, StringType);
-      break;
-    case 'public':
-      builder.public = serializers.deserialize(value, BoolType);
-      break;
-    case 'user':
-      builder.user = serializers.deserialize(value, DocumentReferenceType);
-      break;
-    case 'last_edit_millis':
-      builder.lastEditMillis = serializers.deserialize(value, IntType);
-      break;
-    case 'other_users':
-      builder.otherUsers.replace(serializers.deserialize(value, DocumentReferenceListType));
-      break;
-    case DOCUMENT_REFERENCE_FIELD:
-      builder.halvaneRef = serializers.deserialize(value, DocumentReferenceType);
-      break;
-  }
-}
-
-class ProjectsRecordSerializer implements RecordSerializer<ProjectsRecord> {
-  readonly kind = 'record';
-  readonly wireName = CLASS_NAME;
-  readonly types = [fullType<ProjectsRecord>(CLASS_NAME)];
-
-  deserialize(serializers: SerializerSet, sequence: readonly unknown[]): ProjectsRecord {
-    return readRecordSequence(
-      serializers,
-      sequence,
-      new ProjectsRecordBuilder(),
-      readField,
-    ).build();
-  }
-}
+defineFieldAccessors(ProjectsRecord, spec, false);
+defineFieldAccessors(ProjectsRecordBuilder, spec, true);

@@ -1,97 +1,65 @@
-import type { DocumentReference } from 'firebase/firestore';
-
-import { DocumentRecord, type FieldEntries } from './documentRecord';
+import { DocumentRecord } from './documentRecord';
 import { DocumentReferenceType, fullType, StringType } from './fullType';
-import { DOCUMENT_REFERENCE_FIELD, readRecordSequence } from './recordSupport';
-import type { RecordSerializer, SerializerSet } from './serializerTypes';
+import { halvaneRefField, valueField, type BuilderValues, type RecordValues } from './recordFields';
+import {
+  defineFieldAccessors,
+  recordSpec,
+  TableBuilder,
+  TableRecordSerializer,
+} from './recordSpec';
+import type { RecordSerializer } from './serializerTypes';
 
 const CLASS_NAME = 'RecentlyPreviewedRecord';
 
+// Each field once, in declaration order: program name, wire name, type and builder default.
+const fields = {
+  project: valueField('project', DocumentReferenceType),
+  buildRequest: valueField('build_request', DocumentReferenceType),
+  generatedFilePath: valueField('generated_file_path', StringType, ''),
+  halvaneRef: halvaneRefField,
+};
+type Fields = typeof fields;
+const spec = recordSpec(CLASS_NAME, fields);
+
+export interface RecentlyPreviewedRecord extends RecordValues<Fields> {}
+
 /** A build the user previewed lately; registered for completeness, no screen reads it. */
 export class RecentlyPreviewedRecord extends DocumentRecord<
+  Fields,
   RecentlyPreviewedRecordBuilder,
   RecentlyPreviewedRecord
 > {
-  readonly project?: DocumentReference;
-  readonly buildRequest?: DocumentReference;
-  readonly generatedFilePath?: string;
-  readonly halvaneRef?: DocumentReference;
-
   private static sharedSerializer?: RecordSerializer<RecentlyPreviewedRecord>;
 
   constructor(builder: RecentlyPreviewedRecordBuilder) {
-    super(CLASS_NAME);
-    this.project = builder.project;
-    this.buildRequest = builder.buildRequest;
-    this.generatedFilePath = builder.generatedFilePath;
-    this.halvaneRef = builder.halvaneRef;
-    Object.freeze(this);
+    super(spec, builder);
   }
 
   static get serializer(): RecordSerializer<RecentlyPreviewedRecord> {
-    return (RecentlyPreviewedRecord.sharedSerializer ??= new RecentlyPreviewedRecordSerializer());
+    return (RecentlyPreviewedRecord.sharedSerializer ??= new TableRecordSerializer(
+      spec,
+      () => new RecentlyPreviewedRecordBuilder(),
+      fullType<RecentlyPreviewedRecord>(CLASS_NAME),
+    ));
   }
 
   toBuilder(): RecentlyPreviewedRecordBuilder {
-    const builder = new RecentlyPreviewedRecordBuilder();
-    builder.project = this.project;
-    builder.buildRequest = this.buildRequest;
-    builder.generatedFilePath = this.generatedFilePath;
-    builder.halvaneRef = this.halvaneRef;
-    return builder;
-  }
-
-  protected fieldEntries(): FieldEntries {
-    return [
-      ['project', this.project],
-      ['buildRequest', this.buildRequest],
-      ['generatedFilePath', this.generatedFilePath],
-      ['halvaneRef', this.halvaneRef],
-    ];
+    return this.intoBuilder(new RecentlyPreviewedRecordBuilder());
   }
 }
 
+export interface RecentlyPreviewedRecordBuilder extends BuilderValues<Fields> {}
+
 /** Mutable counterpart of RecentlyPreviewedRecord; a new builder holds the defaults. */
-export class RecentlyPreviewedRecordBuilder {
-  project?: DocumentReference;
-  buildRequest?: DocumentReference;
-  generatedFilePath?: string = '';
-  halvaneRef?: DocumentReference;
+export class RecentlyPreviewedRecordBuilder extends TableBuilder<Fields, RecentlyPreviewedRecord> {
+  constructor() {
+    super(spec);
+  }
 
   build(): RecentlyPreviewedRecord {
     return new RecentlyPreviewedRecord(this);
   }
 }
 
-function readField(
-  builder: RecentlyPreviewedRecordBuilder,
-  key: string,
-  value: unknown,
-  serializers: SerializerSet,
-): void {
-  switch (key) {
-    case 'project':
-      builder.project = serializers.deserialize(value, DocumentReferenceType);
-      break;
-    case 'build_request':
-      builder.buildRequest = serializers.deserialize(value, DocumentReferenceType);
-      break;
-    case 'generated_file_path':
-      builder.generatedFilePath = serializers.deserialize(value, StringType);
-      break;
-    case DOCUMENT_REFERENCE_FIELD:
-      builder.halvaneRef = serializers.deserialize(value, DocumentReferenceType);
-      break;
-  }
-}
-
-class RecentlyPreviewedRecordSerializer implements RecordSerializer<RecentlyPreviewedRecord> {
-  readonly kind = 'record';
-  readonly wireName = CLASS_NAME;
-  readonly types = [fullType<RecentlyPreviewedRecord>(CLASS_NAME)];
-
-  deserialize(serializers: SerializerSet, sequence: readonly unknown[]): RecentlyPreviewedRecord {
-    const builder = new RecentlyPreviewedRecordBuilder();
-    return readRecordSequence(serializers, sequence, builder, readField).build();
-  }
-}
+defineFieldAccessors(RecentlyPreviewedRecord, spec, false);
+defineFieldAccessors(RecentlyPreviewedRecordBuilder, spec, true);

@@ -1,101 +1,62 @@
-import type { DocumentReference } from 'firebase/firestore';
-
-import { DocumentRecord, type FieldEntries } from './documentRecord';
-import { DocumentReferenceType, fullType, StringType } from './fullType';
-import { DOCUMENT_REFERENCE_FIELD, readRecordSequence } from './recordSupport';
-import type { RecordSerializer, SerializerSet } from './serializerTypes';
+import { DocumentRecord } from './documentRecord';
+import { fullType, StringType } from './fullType';
+import { halvaneRefField, valueField, type BuilderValues, type RecordValues } from './recordFields';
+import {
+  defineFieldAccessors,
+  recordSpec,
+  TableBuilder,
+  TableRecordSerializer,
+} from './recordSpec';
+import type { RecordSerializer } from './serializerTypes';
 
 const CLASS_NAME = 'UsersRecord';
 
-/** An account's document in "users"; the projects' owner and sharing fields point here. */
-export class UsersRecord extends DocumentRecord<UsersRecordBuilder, UsersRecord> {
-  readonly email?: string;
-  readonly displayName?: string;
-  readonly photoUrl?: string;
-  readonly uid?: string;
-  readonly halvaneRef?: DocumentReference;
+// Each field once, in declaration order: program name, wire name, type and builder default.
+const fields = {
+  email: valueField('email', StringType, ''),
+  displayName: valueField('display_name', StringType, ''),
+  photoUrl: valueField('photo_url', StringType, ''),
+  uid: valueField('uid', StringType, ''),
+  halvaneRef: halvaneRefField,
+};
+type Fields = typeof fields;
+const spec = recordSpec(CLASS_NAME, fields);
 
+export interface UsersRecord extends RecordValues<Fields> {}
+
+/** An account's document in "users"; the projects' owner and sharing fields point here. */
+export class UsersRecord extends DocumentRecord<Fields, UsersRecordBuilder, UsersRecord> {
   private static sharedSerializer?: RecordSerializer<UsersRecord>;
 
   constructor(builder: UsersRecordBuilder) {
-    super(CLASS_NAME);
-    this.email = builder.email;
-    this.displayName = builder.displayName;
-    this.photoUrl = builder.photoUrl;
-    this.uid = builder.uid;
-    this.halvaneRef = builder.halvaneRef;
-    Object.freeze(this);
+    super(spec, builder);
   }
 
   static get serializer(): RecordSerializer<UsersRecord> {
-    return (UsersRecord.sharedSerializer ??= new UsersRecordSerializer());
+    return (UsersRecord.sharedSerializer ??= new TableRecordSerializer(
+      spec,
+      () => new UsersRecordBuilder(),
+      fullType<UsersRecord>(CLASS_NAME),
+    ));
   }
 
   toBuilder(): UsersRecordBuilder {
-    const builder = new UsersRecordBuilder();
-    builder.email = this.email;
-    builder.displayName = this.displayName;
-    builder.photoUrl = this.photoUrl;
-    builder.uid = this.uid;
-    builder.halvaneRef = this.halvaneRef;
-    return builder;
-  }
-
-  protected fieldEntries(): FieldEntries {
-    return [
-      ['email', this.email],
-      ['displayName', this.displayName],
-      ['photoUrl', this.photoUrl],
-      ['uid', this.uid],
-      ['halvaneRef', this.halvaneRef],
-    ];
+    return this.intoBuilder(new UsersRecordBuilder());
   }
 }
 
+export interface UsersRecordBuilder extends BuilderValues<Fields> {}
+
 /** Mutable counterpart of UsersRecord; a new builder holds the defaults. */
-export class UsersRecordBuilder {
-  email?: string = '';
-  displayName?: string = '';
-  photoUrl?: string = '';
-  uid?: string = '';
-  halvaneRef?: DocumentReference;
+export class UsersRecordBuilder extends TableBuilder<Fields, UsersRecord> {
+  constructor() {
+    super(spec);
+  }
 
   build(): UsersRecord {
     return new UsersRecord(this);
   }
 }
 
-function readField(
-  builder: UsersRecordBuilder,
-  key: string,
-  value: unknown,
-  serializers: SerializerSet,
-): void {
-  switch (key) {
-    case 'email':
-      builder.email = serializers.deserialize(value, StringType);
-      break;
-    case 'display_name':
-      builder.displayName = serializers.deserialize(value, StringType);
-      break;
-    case 'photo_url':
-      builder.photoUrl = serializers.deserialize(value, StringType);
-      break;
-    case 'uid':
-      builder.uid = serializers.deserialize(value, StringType);
-      break;
-    case DOCUMENT_REFERENCE_FIELD:
-      builder.halvaneRef = serializers.deserialize(value, DocumentReferenceType);
-      break;
-  }
-}
-
-class UsersRecordSerializer implements RecordSerializer<UsersRecord> {
-  readonly kind = 'record';
-  readonly wireName = CLASS_NAME;
-  readonly types = [fullType<UsersRecord>(CLASS_NAME)];
-
-  deserialize(serializers: SerializerSet, sequence: readonly unknown[]): UsersRecord {
-    return readRecordSequence(serializers, sequence, new UsersRecordBuilder(), readField).build();
-  }
-}
+defineFieldAccessors(UsersRecord, spec, false);
+defineFieldAccessors(UsersRecordBuilder, spec, true);

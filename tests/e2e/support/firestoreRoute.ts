@@ -1,7 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { localPorts } from '../../../scripts/ports';
+
 // The app reaches the Firestore emulator on its own port; Auth and the hosting stay open.
-const FIRESTORE_PORT = process.env.EXPO_PUBLIC_FIRESTORE_PORT ?? '8080';
+const FIRESTORE_PORT = String(localPorts.firestore);
 export const isFirestoreRequest = (url: URL): boolean => url.port === FIRESTORE_PORT;
 
 /** Every request of the page to Firestore fails, as when the backend cannot be reached. */

@@ -1,6 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-export const HOSTING = 'http://127.0.0.1:5000';
+import { HOSTING_ORIGIN } from '../../../scripts/ports';
+
+/** The local Hosting emulator: sample builds, test pages, legal pages, animations and flags. */
+export const HOSTING = HOSTING_ORIGIN;
 export const GRAVITY = 9.80665;
 
 /** One motion reading of `g` times gravity, as the phone's sensor would report it. */

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { HOSTING } from './previews';
+
 export const SCREENS = ['splash-screen', 'login-screen', 'nav-bar-page'] as const;
 export type ScreenId = (typeof SCREENS)[number];
 
@@ -69,16 +71,13 @@ export async function saveWholeScreen(page: Page, name: string): Promise<void> {
   if (viewport) await page.setViewportSize(viewport);
 }
 
-// The local hosting emulator: animations, flags, legal and sample pages.
-const HOSTING_ORIGIN = 'http://127.0.0.1:5000';
-
 /**
  * Collects every file of the app, or of the local hosting, that fails to load while the
  * test runs: a picture or font missing from the build shows up here.
  */
 export function watchMissingFiles(page: Page, appOrigin: string): string[] {
   const missing: string[] = [];
-  const ours = (url: string) => url.startsWith(appOrigin) || url.startsWith(HOSTING_ORIGIN);
+  const ours = (url: string) => url.startsWith(appOrigin) || url.startsWith(HOSTING);
   page.on('response', (response) => {
     if (response.status() >= 400 && ours(response.url())) {
       missing.push(`${response.status()} ${response.url()}`);
