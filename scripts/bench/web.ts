@@ -13,13 +13,16 @@ import { bundleShares, type PackageShare } from './web/bundleMap';
 import { BENCH_LARGE, BENCH_SMALL, seedBenchData, type BenchUser } from './web/benchData';
 import { launchBrowser, serve, type StorageState } from './web/browser';
 import { figure, formatTable, median, NotAvailable, notAvailable, type Figure } from './web/figure';
+import { buildFloorPage, floorFirstSnapshot } from './web/floor';
 import { heapAfterScroll, sharedFirstRow } from './web/lists';
-import { measurePreview, medianSteps, previewReference } from './web/preview';
+import { measurePreview, medianSet, medianSteps, previewReference } from './web/preview';
 import { BARE_FIRST_SCREEN, SELECTORS } from './web/selectors';
 import { gzippedBytes, measureStart, repeatStart, signedInState } from './web/startup';
 
 const OUT = 'artifacts/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? '7');
+// Taps per set of the tap-to-preview figure, which takes the median of three sets.
+const TAPS = Number(process.env.BENCH_TAPS ?? '9');
 // The root holds the splash this long after it is first drawn.
 const HOLD_MS = 1000;
 // The blank template's first bundle, measured once, for when no bare app could be built.
@@ -82,6 +85,8 @@ async function main(): Promise<void> {
   });
 
   let loginScripts: string[] = [];
+  let appShared: { small: number[]; large: number[] } | undefined;
+  let loginMs: number | undefined;
   try {
     console.log(`bench: start-up, ${RUNS} fresh starts each`);
     const outBases = [ms('signed out: splash', '≤ 300 ms'), ms('signed out: Login', '≤ 1.3×')];
@@ -91,6 +96,7 @@ async function main(): Promise<void> {
           measureStart(browser, app.origin, SELECTORS.login),
         );
         loginScripts = out[0]!.scripts;
+        loginMs = median(out.map((s) => s.first));
         const splash = out.map((s) => s.splash ?? s.first);
         const first = out.map((s) => s.first);
         return [
@@ -143,6 +149,17 @@ async function main(): Promise<void> {
             );
             const reference = (await gzippedBytes(starts[0]!.scripts)) / 1024;
             result.push(figure(bundleBase(`bare ${bare.kind} app`), ours, reference));
+            if (bare.kind === 'router' && loginMs !== undefined) {
+              // The machine's own pace: what a bare router app needs to draw, then the hold.
+              const bareFirst = median(starts.map((s) => s.first));
+              result.push(
+                figure(
+                  { ...ms('signed out: Login', '≤ 1.1×'), referenceName: 'bare router app + hold' },
+                  loginMs,
+                  bareFirst + HOLD_MS,
+                ),
+              );
+            }
           } finally {
             await server.stop();
           }
@@ -159,21 +176,25 @@ async function main(): Promise<void> {
       name: 'tap to preview load',
       unit: 'ms',
       goal: '≤ 1.2×',
-      referenceName: 'callable + page load',
+      referenceName: 'callable + page load, median of 3 sets',
     };
     figures.push(
       ...(await attempt([previewBase], async () => {
-        const preview = await measurePreview(
+        const { sets, all } = await measurePreview(
           browser,
           app.origin,
           await stateOf(DEMO_OWNER.email),
-          RUNS,
+          TAPS,
         );
-        console.log(`bench: from the tap (medians): ${medianSteps(preview.steps)}`);
+        console.log(`bench: from the tap (medians of all taps): ${medianSteps(all.steps)}`);
         console.log(
-          `bench: the reference's parts: callable ${Math.round(median(preview.callable))} ms, page load ${Math.round(median(preview.pageLoad))} ms; the callable from a fresh page of the app ${Math.round(median(preview.callableFromPage))} ms`,
+          `bench: the reference's parts: callable ${Math.round(median(all.callable))} ms, page load ${Math.round(median(all.pageLoad))} ms; the callable from a fresh page of the app ${Math.round(median(all.callableFromPage))} ms`,
         );
-        return [figure(previewBase, median(preview.tap), previewReference(preview), preview.tap)];
+        console.log(
+          `bench: tap-to-preview in ${sets.length} sets of ${TAPS} taps: ${sets.map((s) => `${Math.round(median(s.tap))} ms against ${Math.round(previewReference(s))} ms (${(median(s.tap) / previewReference(s)).toFixed(2)}×)`).join('; ')}`,
+        );
+        const middle = medianSet(sets);
+        return [figure(previewBase, median(middle.tap), previewReference(middle), middle.tap)];
       })),
     );
 
@@ -196,8 +217,55 @@ async function main(): Promise<void> {
         };
         const small = await times(BENCH_SMALL);
         const large = await times(BENCH_LARGE);
+        appShared = { small, large };
         return [figure(sharedBase, median(large), median(small), large)];
       })),
+    );
+    const floorBase = (user: BenchUser): Base => ({
+      name: `Shared projects first row, ${user.shared}`,
+      unit: 'ms',
+      goal: '≤ 1.2×',
+      referenceName: `SDK floor, ${user.shared}, persistent cache`,
+    });
+    const memoryBase = (user: BenchUser): Base => ({
+      name: `SDK first snapshot, ${user.shared}, memory cache`,
+      unit: 'ms',
+      goal: 'a known figure',
+      referenceName: 'the same, persistent cache',
+    });
+    const floorUsers = [BENCH_SMALL, BENCH_LARGE];
+    figures.push(
+      ...(await attempt(
+        floorUsers.flatMap((user) => [floorBase(user), memoryBase(user)]),
+        async () => {
+          if (appShared === undefined) throw new NotAvailable('no app figure for Shared projects');
+          const shared = appShared;
+          await buildFloorPage(`${OUT}/floor`);
+          const server = await serve(`${OUT}/floor`, 4183);
+          try {
+            const result: Figure[] = [];
+            for (const user of floorUsers) {
+              const persistent: number[] = [];
+              const memory: number[] = [];
+              // Alternated, so both caches see the same load of the machine.
+              for (let i = 0; i < RUNS; i += 1) {
+                persistent.push(
+                  await floorFirstSnapshot(browser, server.origin, user, 'persistent'),
+                );
+                memory.push(await floorFirstSnapshot(browser, server.origin, user, 'memory'));
+              }
+              const app = user === BENCH_LARGE ? shared.large : shared.small;
+              result.push(
+                figure(floorBase(user), median(app), median(persistent), app),
+                figure(memoryBase(user), median(memory), median(persistent), memory),
+              );
+            }
+            return result;
+          } finally {
+            await server.stop();
+          }
+        },
+      )),
     );
     const heapBase: Base = {
       name: `heap after My projects, ${BENCH_LARGE.own}`,

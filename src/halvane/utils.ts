@@ -1,12 +1,20 @@
-import { JSONPath } from 'jsonpath-plus';
 import { Platform } from 'react-native';
 
 import { DateTime, type PointInTime, toDateTime } from '../backend/schema/dateTime';
 import type { MyAppState } from '../main/MyAppContext';
-import { formatWithSkeleton, hasHourField } from './dateFormat';
-import { formatRelative } from './relativeTime/formatter';
-import { registerRelativeTimeLanguages } from './relativeTime/register';
 import type { ThemeMode } from './themeMode';
+
+// Login imports this file for its platform checks. The date formatters (with every
+// language's relative-time messages) and the JSON-path evaluator are first needed after
+// sign-in, so they are required on first use: a phone does not evaluate them at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const dateFormat = () => require('./dateFormat') as typeof import('./dateFormat');
+const relativeTime = () => ({
+  ...(require('./relativeTime/formatter') as typeof import('./relativeTime/formatter')),
+  ...(require('./relativeTime/register') as typeof import('./relativeTime/register')),
+});
+const jsonPath = () => require('jsonpath-plus') as typeof import('jsonpath-plus');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * "relative" gives how long ago `dateTime` was, in the language `locale`; any other
@@ -16,9 +24,11 @@ import type { ThemeMode } from './themeMode';
  */
 export function dateTimeFormat(format: string, dateTime: PointInTime, locale: string): string {
   if (format === 'relative') {
+    const { formatRelative, registerRelativeTimeLanguages } = relativeTime();
     registerRelativeTimeLanguages();
     return formatRelative(toDateTime(dateTime).millisecondsSinceEpoch, Date.now(), locale);
   }
+  const { formatWithSkeleton, hasHourField } = dateFormat();
   const date = toDateTime(dateTime).toDate();
   return formatWithSkeleton(format, date, hasHourField(format) ? undefined : locale);
 }
@@ -45,7 +55,7 @@ function evaluateJsonPath(value: JsonValue, path: string): JsonValue[] {
   // The evaluator answers nothing for a falsy document (false, 0, ""). A single value has
   // no children, so a path can only match it as a whole: ask with a truthy stand-in.
   const standIn = value === null || typeof value !== 'object' ? value || true : value;
-  const matches: JsonValue[] | undefined = JSONPath({ path, json: standIn, wrap: true });
+  const matches: JsonValue[] | undefined = jsonPath().JSONPath({ path, json: standIn, wrap: true });
   if (matches === undefined) return [];
   return standIn === value ? matches : matches.map(() => value);
 }

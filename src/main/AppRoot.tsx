@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { HalvaneAppStateProvider } from '../app_state/HalvaneAppStateProvider';
 import { debugLog } from '../halvane/debugLog';
 import { useHalvaneFonts } from '../halvane/fonts';
-import { GestureRoot } from './GestureRoot';
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { SplashImage } from './SplashImage';
@@ -42,7 +41,9 @@ export function AppRoot({ children }: { children: ReactNode }) {
   const fontsReady = fontsLoaded || fontError !== null;
 
   return (
-    <GestureRoot style={styles.fill}>
+    // No gesture handler root: nothing uses its gestures (the sheets drag with the
+    // responder system), and on a phone it would bring reanimated into start-up.
+    <View style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {store === null ? (
           <SplashImage />
@@ -52,7 +53,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
           </HalvaneAppStateProvider>
         )}
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

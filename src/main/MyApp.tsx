@@ -1,4 +1,3 @@
-import { useLocales } from 'expo-localization';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -22,6 +21,7 @@ import type { Brightness, ThemeMode } from '../halvane/themeMode';
 import { OfflineBannerWidget } from '../components/OfflineBannerWidget';
 import { SnackBarHost } from '../platform/snackBar';
 import { MyAppContext, type MyAppState } from './MyAppContext';
+import { useDeviceLanguageTags } from './deviceLanguages';
 import { DirectionRoot } from './DirectionRoot';
 import { SplashImage } from './SplashImage';
 import { preloadSignedInScreens } from './lazySignedInScreens';
@@ -49,9 +49,9 @@ function localizationsFor(locale: HalvaneLocale): HalvaneLocalizations {
  * preferred languages (or, for an unsupported choice, its language code) decide.
  */
 function useLocaleInForce(chosen: HalvaneLocale | null): HalvaneLocale {
-  const deviceLocales = useLocales();
+  const deviceTags = useDeviceLanguageTags();
   if (chosen !== null && delegate.isSupported(chosen)) return chosen;
-  const tags = chosen !== null ? [chosen.languageCode] : deviceLocales.map((l) => l.languageTag);
+  const tags = chosen !== null ? [chosen.languageCode] : deviceTags;
   return resolveLocale(tags);
 }
 

@@ -154,40 +154,72 @@ async function pageLoadOnce(browser: Browser, url: string): Promise<number> {
   }
 }
 
+/** One set of taps: each tap beside a callable round trip and a page load of its own. */
+async function measureSet(
+  browser: Browser,
+  origin: string,
+  state: StorageState,
+  token: string,
+  taps: number,
+): Promise<PreviewFigures> {
+  const set: PreviewFigures = {
+    tap: [],
+    steps: [],
+    callable: [],
+    callableFromPage: [],
+    pageLoad: [],
+  };
+  for (let i = 0; i < taps; i += 1) {
+    // Side by side, so the tap and its reference see the same load of the machine.
+    const sample = await tapOnce(browser, origin, state);
+    set.tap.push(sample.ms);
+    set.steps.push(sample.steps);
+    const call = await callOnce(token, sample.buildId);
+    set.callable.push(call.ms);
+    set.callableFromPage.push(await callFromPageOnce(browser, origin, token, sample.buildId));
+    set.pageLoad.push(await pageLoadOnce(browser, call.url));
+  }
+  return set;
+}
+
+export type PreviewSets = { sets: PreviewFigures[]; all: PreviewFigures };
+
+/**
+ * `sets` sets of `taps` taps. The callable is warmed first (a first call starts the
+ * function's worker, a second of its own), and so is the page, by one tap left out.
+ */
 export async function measurePreview(
   browser: Browser,
   origin: string,
   state: StorageState,
-  runs: number,
-): Promise<PreviewFigures> {
-  const tap: number[] = [];
-  const steps: TapSteps[] = [];
-  let buildId = '';
-  for (let i = 0; i < runs; i += 1) {
-    const sample = await tapOnce(browser, origin, state);
-    tap.push(sample.ms);
-    steps.push(sample.steps);
-    buildId = sample.buildId;
-  }
+  taps: number,
+  sets = 3,
+): Promise<PreviewSets> {
+  const warm = await tapOnce(browser, origin, state);
   const token = await idToken();
-  const callable: number[] = [];
-  let url = '';
-  await callOnce(token, buildId);
-  for (let i = 0; i < runs; i += 1) {
-    const call = await callOnce(token, buildId);
-    callable.push(call.ms);
-    url = call.url;
+  await callOnce(token, warm.buildId);
+  const result: PreviewFigures[] = [];
+  for (let i = 0; i < sets; i += 1) {
+    result.push(await measureSet(browser, origin, state, token, taps));
   }
-  const callableFromPage: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    callableFromPage.push(await callFromPageOnce(browser, origin, token, buildId));
-  }
-  const pageLoad: number[] = [];
-  for (let i = 0; i < runs; i += 1) pageLoad.push(await pageLoadOnce(browser, url));
-  return { tap, steps, callable, callableFromPage, pageLoad };
+  const all: PreviewFigures = {
+    tap: result.flatMap((s) => s.tap),
+    steps: result.flatMap((s) => s.steps),
+    callable: result.flatMap((s) => s.callable),
+    callableFromPage: result.flatMap((s) => s.callableFromPage),
+    pageLoad: result.flatMap((s) => s.pageLoad),
+  };
+  return { sets: result, all };
 }
 
 export const previewReference = (f: PreviewFigures) => median(f.callable) + median(f.pageLoad);
+
+/** The median set, by its ratio of tap to reference: the figure of three runs. */
+export function medianSet(sets: readonly PreviewFigures[]): PreviewFigures {
+  const ratio = (f: PreviewFigures) => median(f.tap) / previewReference(f);
+  const sorted = [...sets].sort((a, b) => ratio(a) - ratio(b));
+  return sorted[Math.floor((sorted.length - 1) / 2)]!;
+}
 
 /** Each step's median over the taps, in the order of the first tap's steps. */
 export function medianSteps(steps: readonly TapSteps[]): string {
