@@ -8,11 +8,104 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
-// What the phone builds ask the user for, in our own words. `npm run check:native` holds the
-// prebuilt manifest and Info.plist to exactly these.
-const CAMERA_USE = "Halvane Preview uses the camera to scan a build's QR code and open that build.";
-const MOTION_USE =
-  'Halvane Preview reads the motion of your phone so that shaking it leaves a preview.';
+// What the phone builds ask the user for, in our own words and in the app's fifteen
+// languages (iOS shows them from each language's InfoPlist.strings; Android's prompts are the
+// system's own). `npm run check:native` holds the prebuilt manifest, Info.plist and the
+// per-language strings to exactly these.
+type UsageTexts = { camera: string; motion: string };
+export const PERMISSION_TEXTS: Record<string, UsageTexts> = {
+  en: {
+    camera: "Halvane Preview uses the camera to scan a build's QR code and open that build.",
+    motion: 'Halvane Preview reads the motion of your phone so that shaking it leaves a preview.',
+  },
+  es: {
+    camera:
+      'Halvane Preview usa la cámara para escanear el código QR de una compilación y abrirla.',
+    motion:
+      'Halvane Preview lee el movimiento de su teléfono para que, al agitarlo, salga de una vista previa.',
+  },
+  ar: {
+    camera: 'يستخدم Halvane Preview الكاميرا لمسح رمز QR الخاص بالبناء وفتح ذلك البناء.',
+    motion: 'يقرأ Halvane Preview حركة هاتفك حتى يؤدي هزّه إلى الخروج من المعاينة.',
+  },
+  fr: {
+    camera:
+      "Halvane Preview utilise l'appareil photo pour scanner le code QR d'une compilation et l'ouvrir.",
+    motion:
+      'Halvane Preview lit les mouvements de votre téléphone pour que vous puissiez quitter un aperçu en le secouant.',
+  },
+  hi: {
+    camera:
+      'Halvane Preview किसी बिल्ड का QR कोड स्कैन करने और उस बिल्ड को खोलने के लिए कैमरे का उपयोग करता है।',
+    motion: 'Halvane Preview आपके फ़ोन की गति पढ़ता है ताकि उसे हिलाने पर पूर्वावलोकन बंद हो जाए।',
+  },
+  de: {
+    camera:
+      'Halvane Preview verwendet die Kamera, um den QR-Code eines Builds zu scannen und diesen Build zu öffnen.',
+    motion:
+      'Halvane Preview liest die Bewegung Ihres Telefons, damit Sie eine Vorschau durch Schütteln verlassen können.',
+  },
+  tr: {
+    camera:
+      'Halvane Preview, bir derlemenin QR kodunu taramak ve o derlemeyi açmak için kamerayı kullanır.',
+    motion:
+      'Halvane Preview, telefonunuzu sallayarak önizlemeden çıkabilmeniz için telefonunuzun hareketini okur.',
+  },
+  pt: {
+    camera: 'O Halvane Preview usa a câmera para ler o código QR de uma compilação e abri-la.',
+    motion:
+      'O Halvane Preview lê o movimento do seu celular para que, ao sacudi-lo, você saia de uma pré-visualização.',
+  },
+  ru: {
+    camera:
+      'Halvane Preview использует камеру, чтобы сканировать QR-код сборки и открывать эту сборку.',
+    motion:
+      'Halvane Preview отслеживает движение телефона, чтобы из предпросмотра можно было выйти, встряхнув его.',
+  },
+  id: {
+    camera:
+      'Halvane Preview menggunakan kamera untuk memindai kode QR build dan membuka build tersebut.',
+    motion:
+      'Halvane Preview membaca gerakan ponsel Anda agar Anda dapat keluar dari pratinjau dengan mengguncangnya.',
+  },
+  th: {
+    camera: 'Halvane Preview ใช้กล้องเพื่อสแกนคิวอาร์โค้ดของบิลด์และเปิดบิลด์นั้น',
+    motion: 'Halvane Preview อ่านการเคลื่อนไหวของโทรศัพท์ เพื่อให้คุณออกจากการแสดงตัวอย่างได้ด้วยการเขย่า',
+  },
+  ko: {
+    camera:
+      'Halvane Preview는 빌드의 QR 코드를 스캔하고 해당 빌드를 열기 위해 카메라를 사용합니다.',
+    motion:
+      'Halvane Preview는 휴대폰을 흔들어 미리보기를 종료할 수 있도록 휴대폰의 움직임을 읽습니다.',
+  },
+  ja: {
+    camera:
+      'Halvane Previewは、ビルドのQRコードをスキャンしてそのビルドを開くためにカメラを使用します。',
+    motion:
+      'Halvane Previewは、スマートフォンを振ってプレビューを終了できるように、スマートフォンの動きを読み取ります。',
+  },
+  it: {
+    camera:
+      'Halvane Preview usa la fotocamera per scansionare il codice QR di una build e aprirla.',
+    motion:
+      "Halvane Preview rileva il movimento del telefono, così puoi uscire da un'anteprima scuotendolo.",
+  },
+  ur: {
+    camera:
+      'Halvane Preview کسی بلڈ کا QR کوڈ اسکین کرنے اور اس بلڈ کو کھولنے کے لیے کیمرا استعمال کرتا ہے۔',
+    motion: 'Halvane Preview آپ کے فون کی حرکت پڑھتا ہے تاکہ اسے ہلانے پر پیش نظارہ بند ہو جائے۔',
+  },
+};
+const CAMERA_USE = PERMISSION_TEXTS.en.camera;
+const MOTION_USE = PERMISSION_TEXTS.en.motion;
+
+// Expo's `locales`: per-language Info.plist strings on iOS.
+const permissionLocales = Object.fromEntries(
+  Object.entries(PERMISSION_TEXTS).map(([language, texts]) => [
+    language,
+    { ios: { NSCameraUsageDescription: texts.camera, NSMotionUsageDescription: texts.motion } },
+  ]),
+);
 
 // Asked for by Expo's template or by libraries for features the app never uses (recording
 // audio, drawing over other apps, files, step counting, vibration); removed from the merged
@@ -172,6 +265,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ],
     ['expo-sensors', { motionPermission: MOTION_USE }],
   ],
+  locales: permissionLocales,
   experiments: { typedRoutes: false },
   extra: { settings },
 });

@@ -12,6 +12,8 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { PERMISSION_TEXTS } from '../../app.config';
+import { kLanguages } from '../../src/halvane/translations/languages';
 import {
   DEBUG_ONLY_PERMISSIONS,
   IOS_USAGE_TEXTS,
@@ -163,6 +165,38 @@ function checkIos(dir: string): void {
   );
 }
 
+/** `KEY = "text";` lines of a .strings file, as Expo writes them. */
+function stringsIn(text: string): Record<string, string> {
+  return Object.fromEntries(
+    [...text.matchAll(/^(\w+) = "(.*)";$/gm)].map(([, key, value]) => [key, value]),
+  );
+}
+
+// Every language of the app asks for the camera and the motion in its own words.
+function checkIosLocalizedUsage(dir: string): void {
+  const ios = path.join(dir, 'ios');
+  const app = readdirSync(ios).find((name) => existsSync(path.join(ios, name, 'Info.plist')));
+  if (app === undefined) return;
+  for (const language of kLanguages) {
+    const file = path.join(ios, app, 'Supporting', `${language}.lproj`, 'InfoPlist.strings');
+    if (!existsSync(file)) {
+      problems.push(`iOS has no InfoPlist.strings for ${language}`);
+      continue;
+    }
+    const strings = stringsIn(readFileSync(file, 'utf8'));
+    const texts = PERMISSION_TEXTS[language];
+    const expected: Record<string, string | undefined> = {
+      NSCameraUsageDescription: texts?.camera,
+      NSMotionUsageDescription: texts?.motion,
+    };
+    for (const [key, text] of Object.entries(expected)) {
+      if (!strings[key]) problems.push(`${language}.lproj/InfoPlist.strings lacks ${key}`);
+      else if (strings[key] !== text)
+        problems.push(`${language}.lproj/InfoPlist.strings has another ${key}`);
+    }
+  }
+}
+
 function main(): void {
   const started = Date.now();
   const dir = mkdtempSync(path.join(tmpdir(), 'halvane-native-'));
@@ -170,6 +204,7 @@ function main(): void {
     prebuild(dir);
     checkAndroid(dir);
     checkIos(dir);
+    checkIosLocalizedUsage(dir);
     checkLibraries();
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -181,7 +216,7 @@ function main(): void {
     process.exit(1);
   }
   console.log(
-    `check:native: permissions, usage texts and release settings as expected (${seconds} s)`,
+    `check:native: permissions, usage texts (${kLanguages.length} languages) and release settings as expected (${seconds} s)`,
   );
 }
 

@@ -7,7 +7,10 @@ import {
 } from 'firebase/auth';
 
 import { firebaseAuth } from '../backend/firebase/initFirebase';
+import { appTextsIn } from '../halvane/appTexts';
+import { languageInForce } from '../halvane/languageInForce';
 import type { SnackBarMessenger } from '../platform/snackBarMessenger';
+import { authErrorMessage } from './authErrorText';
 import { currentUser } from './currentUserState';
 
 export { HalvanePreviewFirebaseUser, currentUser } from './currentUserState';
@@ -27,7 +30,7 @@ const isAuthError = (error: unknown): error is FirebaseError =>
 
 function showAuthError(messenger: SnackBarMessenger, error: FirebaseError): void {
   messenger.hideCurrentSnackBar();
-  messenger.showSnackBar(`Error: ${error.message || error.code}`);
+  messenger.showSnackBar(`Error: ${authErrorMessage(error, languageInForce())}`);
 }
 
 /** Runs one sign-in attempt; an authentication failure is shown and gives null. */
@@ -53,7 +56,7 @@ export async function resetPassword(email: string, messenger: SnackBarMessenger)
     showAuthError(messenger, error);
     return;
   }
-  messenger.showSnackBar('Password reset email sent');
+  messenger.showSnackBar(appTextsIn(languageInForce()).getText('passwordResetEmailSent'));
 }
 
 /** Signs out of Firebase Authentication only; Google Sign-In is left alone. */

@@ -5,19 +5,21 @@ import { elevationStyle } from '../halvane/buttonOptions';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { isAndroid } from '../halvane/utils';
 import { pushScanner } from '../platform/navigation';
+import { useAppTexts } from '../halvane/appTexts';
 
 /**
  * The project lists' floating scan button, on Android only: the scanner opens the
  * scanned address itself.
  */
 export function ScanButtonWidget() {
+  const appTexts = useAppTexts();
   const theme = useHalvaneTheme();
   if (!isAndroid) return null;
   return (
     <Pressable
       testID="scan-button"
       accessibilityRole="button"
-      accessibilityLabel="Scan QR code"
+      accessibilityLabel={appTexts.getText('scanQrCode')}
       onPress={pushScanner}
       android_ripple={{ color: toCssColor(theme.primaryBtnText), borderless: false }}
       style={[

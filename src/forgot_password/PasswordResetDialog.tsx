@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTexts } from '../halvane/appTexts';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 
 // The toolkit's own dimming behind dialogs (black at 54 %).
 const kBarrierColor = 0x8a000000;
 
 /**
- * The fixed English "Password Reset" dialog. `show` opens it and resolves once it is
+ * The "Password Reset" dialog. `show` opens it and resolves once it is
  * closed, by "Ok" or the system back action, or once the screen has gone.
  */
 export function usePasswordResetDialog(): [dialog: React.JSX.Element, show: () => Promise<void>] {
@@ -31,6 +32,7 @@ export function usePasswordResetDialog(): [dialog: React.JSX.Element, show: () =
 
 function PasswordResetDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const theme = useHalvaneTheme();
+  const appTexts = useAppTexts();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[styles.barrier, { backgroundColor: toCssColor(kBarrierColor) }]}>
@@ -40,11 +42,11 @@ function PasswordResetDialog({ visible, onClose }: { visible: boolean; onClose: 
           accessibilityViewIsModal
           style={[styles.dialog, { backgroundColor: toCssColor(theme.secondaryBackground) }]}
         >
-          <Text accessibilityRole="header" style={[toTextStyle(theme.title3), styles.ownDirection]}>
-            Password Reset
+          <Text accessibilityRole="header" style={toTextStyle(theme.title3)}>
+            {appTexts.getText('passwordResetTitle')}
           </Text>
-          <Text style={[toTextStyle(theme.bodyText1), styles.body, styles.ownDirection]}>
-            Check your email to reset your password.
+          <Text style={[toTextStyle(theme.bodyText1), styles.body]}>
+            {appTexts.getText('passwordResetBody')}
           </Text>
           <View style={styles.actions}>
             <Pressable
@@ -56,7 +58,7 @@ function PasswordResetDialog({ visible, onClose }: { visible: boolean; onClose: 
               <Text
                 style={[toTextStyle(theme.subtitle1), { color: toCssColor(theme.primaryColor) }]}
               >
-                Ok
+                {appTexts.getText('ok')}
               </Text>
             </Pressable>
           </View>
@@ -70,8 +72,6 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   dialog: { width: '100%', maxWidth: 320, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24 },
   body: { marginTop: 16 },
-  // English in every language: it reads left to right even when the screen is mirrored.
-  ownDirection: { writingDirection: 'ltr' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
   action: { paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
 });

@@ -1,4 +1,6 @@
 import { resetPassword } from '../auth/authUtil';
+import { appTextsIn } from '../halvane/appTexts';
+import { languageInForce } from '../halvane/languageInForce';
 import type { SnackBarMessenger } from '../platform/snackBarMessenger';
 
 /**
@@ -16,7 +18,7 @@ export async function requestPasswordReset(
   close: () => void,
 ): Promise<void> {
   if (email.length === 0) {
-    messenger.showSnackBar('Email required!');
+    messenger.showSnackBar(appTextsIn(languageInForce()).getText('emailRequired'));
     return;
   }
   await resetPassword(email.trim(), messenger);

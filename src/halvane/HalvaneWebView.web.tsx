@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { PreviewBehaviour } from './webview/previewBehaviour';
 import { webviewKey, type HalvaneWebViewParams } from './webview/webviewKey';
+import { useAppTexts } from './appTexts';
 
 export type { HalvaneWebViewParams } from './webview/webviewKey';
 
@@ -23,12 +24,13 @@ const kPageCanvas = '#ffffff';
  */
 // The browser resizes the page for its own keyboard and keeps Back and media to itself.
 export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) {
+  const appTexts = useAppTexts();
   const screen = useWindowDimensions();
   const width = params.width ?? screen.width;
   return createElement('iframe', {
     key: webviewKey(params),
     'data-testid': 'halvane-webview',
-    title: 'preview',
+    title: appTexts.getText('previewFrame'),
     src: params.content,
     allow: kNoAutoplay,
     sandbox: kSandbox,

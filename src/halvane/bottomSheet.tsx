@@ -12,6 +12,7 @@ import {
 import { closesAfterDrag } from './sheet/dragToClose';
 import { useKeyboardHeight } from './sheet/useKeyboardHeight';
 import { toCssColor } from './theme';
+import { useAppTexts } from './appTexts';
 
 /** The toolkit's own dimming colour for modal sheets (black at 54 %). */
 export const kDefaultBarrierColor = 0x8a000000;
@@ -60,6 +61,7 @@ export function HalvaneBottomSheet({
   accessibilityLabel,
   dragHandle,
 }: HalvaneBottomSheetProps) {
+  const appTexts = useAppTexts();
   const { height: screenHeight } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const handleHeight = dragHandle === undefined ? 0 : kHandleHeight;
@@ -101,7 +103,7 @@ export function HalvaneBottomSheet({
           <Pressable
             testID="bottom-sheet-barrier"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={appTexts.getText('close')}
             style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(barrierColor) }]}
             onPress={onClose}
           />

@@ -1,24 +1,40 @@
 import { parseDateTimeSkeleton } from '@formatjs/icu-skeleton-parser';
 
-// Absolute dates use one fixed locale, whatever language the app speaks.
-export const kDateFormatLocale = 'en-US';
+// "j" (and "J", "C") ask for the locale's own hour. The skeleton parser drops them without
+// a word, and asking the formatter for its hourCycle is not to be relied on (Hermes on iOS
+// leaves it out). An hour with no hourCycle and no hour12 is exactly the locale's own hour,
+// so the letters become a bare `hour` option.
+const kPreferredHour = /[jJC]/g;
+const kHourField = /[jJChHkK]/;
 
-const kHourCycleLetter: Record<string, string> = { h11: 'K', h12: 'h', h23: 'H', h24: 'k' };
-
-/**
- * The skeleton parser drops "j" (the locale's preferred hour) without a word, so "jm"
- * would print the minutes alone. Spell it out as the hour letter of the locale.
- */
-function resolvePreferredHour(skeleton: string): string {
-  if (!/[jJC]/.test(skeleton)) return skeleton;
-  const { hourCycle = 'h23' } = new Intl.DateTimeFormat(kDateFormatLocale, {
-    hour: 'numeric',
-  }).resolvedOptions();
-  return skeleton.replace(/[jJC]/g, kHourCycleLetter[hourCycle] ?? 'H');
+/** A language code of the app ("de", "zh_Hant") as a BCP 47 tag; undefined if none fits. */
+function languageTag(locale: string | undefined): string | undefined {
+  if (locale === undefined || locale === '') return undefined;
+  try {
+    return Intl.getCanonicalLocales(locale.replace(/_/g, '-'))[0];
+  } catch {
+    return undefined;
+  }
 }
 
-/** Formats with a CLDR skeleton such as "yMMMd" or "jm", in local time. */
-export function formatWithSkeleton(skeleton: string, date: Date): string {
-  const options = parseDateTimeSkeleton(resolvePreferredHour(skeleton));
-  return new Intl.DateTimeFormat(kDateFormatLocale, options).format(date);
+/** Whether a skeleton shows the hour: such a one is written the way the device writes times. */
+export function hasHourField(skeleton: string): boolean {
+  return kHourField.test(skeleton);
+}
+
+/**
+ * Formats with a CLDR skeleton such as "yMMMd" or "jm", in local time, in `locale`, or in
+ * the formatter's default locale (the device's, the browser's on the web) without one.
+ */
+export function formatWithSkeleton(skeleton: string, date: Date, locale?: string): string {
+  const preferredHours = skeleton.match(kPreferredHour)?.length ?? 0;
+  const options: Intl.DateTimeFormatOptions = parseDateTimeSkeleton(
+    skeleton.replace(kPreferredHour, ''),
+  );
+  if (preferredHours > 0) {
+    options.hour = preferredHours > 1 ? '2-digit' : 'numeric';
+    delete options.hourCycle;
+    delete options.hour12;
+  }
+  return new Intl.DateTimeFormat(languageTag(locale), options).format(date);
 }

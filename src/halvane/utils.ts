@@ -18,8 +18,9 @@ const jsonPath = () => require('jsonpath-plus') as typeof import('jsonpath-plus'
 
 /**
  * "relative" gives how long ago `dateTime` was, in the language `locale`; any other
- * format is a CLDR skeleton, formatted in the date formatter's own locale (the
- * `locale` argument does not apply there).
+ * format is a CLDR skeleton. A date ("yMMMd") is written in the language `locale`; a time
+ * ("jm") the way the device writes times, in the formatter's default locale, so a German
+ * phone shows "15:35" whatever the app's language.
  */
 export function dateTimeFormat(format: string, dateTime: PointInTime, locale: string): string {
   if (format === 'relative') {
@@ -27,7 +28,9 @@ export function dateTimeFormat(format: string, dateTime: PointInTime, locale: st
     registerRelativeTimeLanguages();
     return formatRelative(toDateTime(dateTime).millisecondsSinceEpoch, Date.now(), locale);
   }
-  return dateFormat().formatWithSkeleton(format, toDateTime(dateTime).toDate());
+  const { formatWithSkeleton, hasHourField } = dateFormat();
+  const date = toDateTime(dateTime).toDate();
+  return formatWithSkeleton(format, date, hasHourField(format) ? undefined : locale);
 }
 
 export function getCurrentTimestamp(): DateTime {
@@ -67,7 +70,7 @@ export function setDarkModeSetting(app: AppRoot, mode: ThemeMode): void {
   app.setThemeMode(mode);
 }
 
-/** Not stored: the language lasts as long as the app runs. */
+/** Stored like the theme mode; "" forgets the choice and the device's languages decide. */
 export function setAppLanguage(app: AppRoot, language: string): void {
   app.setLocale(language);
 }

@@ -20,6 +20,7 @@ import { filledButtonOptions, forgotPasswordButtonOptions } from './loginButtonO
 import { LoginModel } from './LoginModel';
 import { signInFromLogin, type Provider } from './signInActions';
 import { useWaitForReturn } from './useWaitForReturn';
+import { useAppTexts } from '../halvane/appTexts';
 
 const logoLight = require('../../assets/images/logoVersionAlt.png');
 const logoDark = require('../../assets/images/logoVersionAlt_Dark.png');
@@ -28,6 +29,7 @@ const kToggleColor = 0xff95a1ac;
 
 /** The sign-in screen: e-mail and password, Google, and on iOS Apple. */
 export function LoginWidget() {
+  const appTexts = useAppTexts();
   useHalvaneAppState();
   const theme = useHalvaneTheme();
   const { brightness } = useMyApp();
@@ -61,7 +63,9 @@ export function LoginWidget() {
     <Pressable
       testID="login-password-visibility"
       accessibilityRole="button"
-      accessibilityLabel={model.passwordVisibility ? 'Hide password' : 'Show password'}
+      accessibilityLabel={appTexts.getText(
+        model.passwordVisibility ? 'hidePassword' : 'showPassword',
+      )}
       onPress={() => {
         model.togglePasswordVisibility();
         redraw();
@@ -140,7 +144,7 @@ export function LoginWidget() {
         <View style={styles.providers}>
           <HalvaneIconButton
             testID="login-google"
-            accessibilityLabel="Sign in with Google"
+            accessibilityLabel={appTexts.getText('signInWithGoogle')}
             icon={brandIcon('google')}
             buttonSize={50}
             fillColor={theme.lineColor}
@@ -152,7 +156,7 @@ export function LoginWidget() {
           {isiOS ? (
             <HalvaneIconButton
               testID="login-apple"
-              accessibilityLabel="Sign in with Apple"
+              accessibilityLabel={appTexts.getText('signInWithApple')}
               icon={brandIcon('apple')}
               buttonSize={50}
               fillColor={theme.lineColor}

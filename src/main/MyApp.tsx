@@ -13,6 +13,8 @@ import {
   resolveLocale,
   type HalvaneLocalizations,
 } from '../halvane/internationalization';
+import { saveLanguage, storedLanguage } from '../halvane/languageChoice';
+import { setLanguageInForce } from '../halvane/languageInForce';
 import { createLocale, localeToString, type HalvaneLocale } from '../halvane/locale';
 import { HalvaneTheme } from '../halvane/theme';
 import type { Brightness, ThemeMode } from '../halvane/themeMode';
@@ -64,7 +66,10 @@ function useBrightness(mode: ThemeMode): Brightness {
  * sign-in state has settled; then `children` (the navigator) take over.
  */
 export function MyApp({ children }: { children: ReactNode }) {
-  const [locale, setLocaleState] = useState<HalvaneLocale | null>(null);
+  const [locale, setLocaleState] = useState<HalvaneLocale | null>(() => {
+    const stored = storedLanguage();
+    return stored === null ? null : createLocale(stored);
+  });
   const [themeMode, setThemeModeState] = useState<ThemeMode>(() => HalvaneTheme.themeMode());
   const [initialUser, setInitialUser] = useState<HalvanePreviewFirebaseUser | null>(null);
   const [showSplash, setShowSplash] = useState(true);
@@ -85,7 +90,11 @@ export function MyApp({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const setLocale = useCallback((language: string) => setLocaleState(createLocale(language)), []);
+  // Kept like the theme mode; "" (the selector's "Unset") hands the choice back to the device.
+  const setLocale = useCallback((language: string) => {
+    setLocaleState(language === '' ? null : createLocale(language));
+    saveLanguage(language === '' ? null : language);
+  }, []);
   const setThemeMode = useCallback((mode: ThemeMode) => {
     setThemeModeState(mode);
     HalvaneTheme.saveThemeMode(mode);
@@ -93,6 +102,7 @@ export function MyApp({ children }: { children: ReactNode }) {
 
   const localeInForce = useLocaleInForce(locale);
   const localizations = localizationsFor(localeInForce);
+  setLanguageInForce(localizations.languageCode);
   const brightness = useBrightness(themeMode);
   const direction = isRtl(localeInForce) ? 'rtl' : 'ltr';
 

@@ -5,7 +5,7 @@ import type { Brightness, ThemeMode } from '../halvane/themeMode';
 
 // What the root hands to every screen: the two app-wide choices and their setters.
 export interface MyAppState {
-  /** The language chosen in this run; null lets the device's languages decide. */
+  /** The language the user chose (kept across restarts); null lets the device's decide. */
   readonly locale: HalvaneLocale | null;
   readonly themeMode: ThemeMode;
   /** The brightness in force: the theme mode, or the device's when it is system. */

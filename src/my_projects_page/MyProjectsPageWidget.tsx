@@ -22,6 +22,7 @@ import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { pushProjectPage } from '../platform/navigation';
 import { useIsOffline } from '../platform/networkState';
 import { MyProjectsPageModel, type ProjectsQuery } from './MyProjectsPageModel';
+import { useAppTexts } from '../halvane/appTexts';
 
 /** The signed-in user's own projects, newest edit first, ten at a time, rows kept live. */
 export function MyProjectsPageWidget() {
@@ -34,6 +35,7 @@ export function MyProjectsPageWidget() {
 }
 
 function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
+  const appTexts = useAppTexts();
   useHalvaneAppState();
   const model = useModel(() => new MyProjectsPageModel());
   const theme = useHalvaneTheme();
@@ -52,7 +54,7 @@ function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
   const emptyInCache = useFirstPageEmptyInCache(model.firstPage);
   const offline = useIsOffline();
   const offlineEmpty = emptyInCache && offline;
-  const empty = <EmptyListComponentWidget message="No Projects" />;
+  const empty = <EmptyListComponentWidget message={appTexts.getText('noProjects')} />;
   const startAgain = () => model.startAgain();
   const refreshControl = useListRefreshControl(startAgain);
 
@@ -83,7 +85,7 @@ function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
           ) : (
             <ActivityIndicator
               testID="projects-loading"
-              accessibilityLabel="Loading projects"
+              accessibilityLabel={appTexts.getText('loadingProjects')}
               size="large"
               color={indicatorColor}
               style={styles.firstPageIndicator}
@@ -95,7 +97,7 @@ function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
           <View style={styles.nextPageIndicator}>
             <ActivityIndicator
               testID="next-page-loading"
-              accessibilityLabel="Loading more projects"
+              accessibilityLabel={appTexts.getText('loadingMoreProjects')}
               color={indicatorColor}
             />
           </View>

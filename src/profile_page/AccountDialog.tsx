@@ -1,38 +1,36 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
+import { appTextsIn, useAppTexts } from '../halvane/appTexts';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { hostNameOf } from './hostName';
 
 // The toolkit's dimming behind a dialog (black at 54 %).
 const kBarrierColor = 0x8a000000;
 
-export const kAccountDialogTitle = 'How to manage your account';
-
-export function accountDialogText(editorHost: string): string {
-  return `Go to ${hostNameOf(editorHost)} in order to manage your Halvane account.`;
+export function accountDialogText(editorHost: string, languageCode: string): string {
+  return appTextsIn(languageCode).format('accountDialogBody', { host: hostNameOf(editorHost) });
 }
 
-/**
- * Where the account is managed. The texts are English in every language and keep their
- * own direction; the dialog around them mirrors.
- */
+/** Where the account is managed: the service's web editor, by its host name. */
 export function AccountDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const theme = useHalvaneTheme();
-  const english = [styles.english, { color: toCssColor(theme.primaryText) }];
+  const appTexts = useAppTexts();
+  const title = appTexts.getText('accountDialogTitle');
+  const color = { color: toCssColor(theme.primaryText) };
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      aria-label={kAccountDialogTitle}
+      aria-label={title}
     >
       <View style={styles.fill}>
         <Pressable
           testID="account-dialog-barrier"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={appTexts.getText('close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(kBarrierColor) }]}
           onPress={onClose}
         />
@@ -41,11 +39,11 @@ export function AccountDialog({ visible, onClose }: { visible: boolean; onClose:
           style={[styles.dialog, { backgroundColor: toCssColor(theme.secondaryBackground) }]}
         >
           <View style={styles.texts}>
-            <Text role="heading" style={[toTextStyle(theme.title3), ...english]}>
-              {kAccountDialogTitle}
+            <Text role="heading" style={[toTextStyle(theme.title3), color]}>
+              {title}
             </Text>
-            <Text style={[toTextStyle(theme.bodyText1), ...english, styles.body]}>
-              {accountDialogText(settings.editorHost)}
+            <Text style={[toTextStyle(theme.bodyText1), color, styles.body]}>
+              {accountDialogText(settings.editorHost, appTexts.languageCode)}
             </Text>
           </View>
           <Pressable
@@ -55,7 +53,7 @@ export function AccountDialog({ visible, onClose }: { visible: boolean; onClose:
             style={styles.okButton}
           >
             <Text style={[toTextStyle(theme.subtitle1), { color: toCssColor(theme.primaryText) }]}>
-              Ok
+              {appTexts.getText('ok')}
             </Text>
           </Pressable>
         </View>
@@ -75,9 +73,7 @@ const styles = StyleSheet.create({
     paddingEnd: 24,
     paddingBottom: 16,
   },
-  // English reads left to right and from its own start, also inside a mirrored screen.
-  texts: { direction: 'ltr', alignItems: 'flex-start' },
-  english: { writingDirection: 'ltr', textAlign: 'left' },
+  texts: { alignItems: 'flex-start' },
   body: { marginTop: 16 },
   okButton: {
     alignSelf: 'flex-end',

@@ -31,13 +31,14 @@ import { LogOutButton } from './LogOutButton';
 import { ProfilePageModel } from './ProfilePageModel';
 import { useSlideUp } from './slideUp';
 import { ThemeSwitchRow } from './ThemeSwitchRow';
+import { useAppTexts } from '../halvane/appTexts';
 
-export const kNameNotSet = 'Name Not Set';
 export const kTermsPath = '/tos';
 export const kPrivacyPath = '/pp';
 
 /** The account, the language and theme switches, the legal pages and Log Out. */
 export function ProfilePageWidget() {
+  const appTexts = useAppTexts();
   useHalvaneAppState();
   useModel(() => new ProfilePageModel());
   const app = useMyApp();
@@ -92,7 +93,7 @@ export function ProfilePageWidget() {
         </Text>
         <HalvaneIconButton
           testID="profile-close"
-          accessibilityLabel="Close"
+          accessibilityLabel={appTexts.getText('close')}
           icon={<MaterialIcons name="close" size={30} color={toCssColor(theme.secondaryText)} />}
           buttonSize={60}
           borderRadius={30}
@@ -111,7 +112,7 @@ export function ProfilePageWidget() {
       >
         <View testID="profile-account" style={[styles.account, panel]}>
           <Text testID="profile-name" style={toTextStyle(theme.title3)}>
-            {name === '' ? kNameNotSet : name}
+            {name === '' ? appTexts.getText('nameNotSet') : name}
           </Text>
           <Text testID="profile-email" style={[toTextStyle(theme.bodyText2), styles.email]}>
             {currentUserEmail()}
@@ -121,6 +122,7 @@ export function ProfilePageWidget() {
           <Text style={[toTextStyle(theme.bodyText1), styles.rowLabel]}>{t('qrnx03zj')}</Text>
           <HalvaneLanguageSelector
             accessibilityLabel={t('qrnx03zj')}
+            offerUnset
             currentLanguage={localizations.languageCode}
             languages={languages()}
             onChanged={(code) => setAppLanguage(app, code)}

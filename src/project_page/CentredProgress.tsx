@@ -1,14 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { useAppTexts } from '../halvane/appTexts';
 
 /** The page's progress indicator: 50 by 50 in the primary colour, centred in its place. */
 export function CentredProgress({ fill = false, testID }: { fill?: boolean; testID?: string }) {
+  const appTexts = useAppTexts();
   const theme = useHalvaneTheme();
   return (
     <View testID={testID} style={[styles.centre, fill ? styles.fill : styles.row]}>
       <ActivityIndicator
-        accessibilityLabel="Loading"
+        accessibilityLabel={appTexts.getText('loading')}
         size="large"
         color={toCssColor(theme.primaryColor)}
         style={styles.indicator}

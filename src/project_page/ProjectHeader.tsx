@@ -8,6 +8,7 @@ import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
 import { lastEditText } from '../components/lastEditText';
 import { useWritingDirection } from './useWritingDirection';
+import { useAppTexts } from '../halvane/appTexts';
 
 const appIcon: ImageSourcePropType = require('../../assets/images/app-icon-Halvane-2-app-store.png');
 
@@ -23,6 +24,7 @@ export interface ProjectHeaderProps {
 
 /** The bar over the page: back and menu, then the app's icon with the project's name. */
 export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
+  const appTexts = useAppTexts();
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const insets = useSafeAreaInsets();
@@ -73,7 +75,7 @@ export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
         <HalvaneIconButton
           {...iconButton}
           testID="project-menu-button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={appTexts.getText('menu')}
           onPressed={async () => onMenu()}
           icon={<MaterialIcons name="more-vert" size={26} color={iconColor} />}
         />

@@ -16,7 +16,7 @@ export function RunRow({ run, onPress }: RunRowProps) {
   const theme = useHalvaneTheme();
   const { languageCode } = useHalvaneLocalizations();
   const finished = run.buildFinishTime;
-  // Absolute formats use the formatter's own locale, whatever the app's language.
+  // The date in the app's language; the time as the device writes it (dateTimeFormat).
   const date = finished === undefined ? '' : dateTimeFormat('yMMMd', finished, languageCode);
   const time = finished === undefined ? '' : dateTimeFormat('jm', finished, languageCode);
   const timeStyle = override(theme.title3, {

@@ -13,6 +13,7 @@ import { useIsOffline } from '../platform/networkState';
 import { CentredProgress } from './CentredProgress';
 import type { ProjectPageModel } from './ProjectPageModel';
 import { RunRow } from './RunRow';
+import { useAppTexts } from '../halvane/appTexts';
 
 export interface RunsListProps {
   readonly model: ProjectPageModel;
@@ -22,6 +23,7 @@ export interface RunsListProps {
 
 /** The project's successful builds, newest first, ten more whenever the end comes into view. */
 export function RunsList({ model, projectId, onOpen }: RunsListProps) {
+  const appTexts = useAppTexts();
   const insets = useSafeAreaInsets();
   const controller = model.runsControllerFor(projectId);
   useEffect(() => model.checkRunsQuery(projectId), [model, projectId]);
@@ -33,7 +35,7 @@ export function RunsList({ model, projectId, onOpen }: RunsListProps) {
   const offlineEmpty = emptyInCache && offline;
   const empty = (
     <View style={styles.emptyBox}>
-      <EmptyListComponentWidget message="No Runs Available" />
+      <EmptyListComponentWidget message={appTexts.getText('noRunsAvailable')} />
     </View>
   );
   return (

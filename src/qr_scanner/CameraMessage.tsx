@@ -30,10 +30,10 @@ export function CameraMessage({
         },
       ]}
     >
-      <Text accessibilityRole="header" style={[toTextStyle(theme.title2), styles.english]}>
+      <Text accessibilityRole="header" style={[toTextStyle(theme.title2), styles.centred]}>
         {title}
       </Text>
-      <Text style={[toTextStyle(theme.bodyText1), styles.english]}>{body}</Text>
+      <Text style={[toTextStyle(theme.bodyText1), styles.centred]}>{body}</Text>
       <View style={styles.actions}>{children}</View>
     </View>
   );
@@ -41,7 +41,6 @@ export function CameraMessage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
-  // These texts are fixed English: they keep their own direction in a mirrored layout.
-  english: { textAlign: 'center', writingDirection: 'ltr' },
+  centred: { textAlign: 'center' },
   actions: { alignItems: 'center', gap: 12, marginTop: 8 },
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { useAppTexts } from '../halvane/appTexts';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
@@ -18,15 +19,6 @@ import { scannerService } from '../platform/scannerService';
 import { CameraMessage } from './CameraMessage';
 import { QrScannerModel } from './QrScannerModel';
 import { ScannerCameraScreen } from './ScannerCameraScreen';
-
-// Fixed English texts: the translation table has no keys for them.
-export const kDeniedTitle = 'Camera access is off';
-export const kDeniedBody = 'Halvane Preview needs the camera to scan a QR code.';
-export const kOpenSettings = 'Open Settings';
-export const kWebDeniedNote =
-  "Allow the camera for this site in your browser's site settings, then open the scanner again.";
-export const kNoCameraTitle = 'No camera';
-export const kNoCameraBody = 'Scanning a QR code needs a camera, and none could be started.';
 
 const kMessageButtonSize = { width: 240, height: 44, borderRadius: 8 };
 
@@ -51,6 +43,7 @@ function cancelButtonOptions(theme: HalvaneTheme): HalvaneButtonOptions {
 export function QrScannerWidget() {
   useHalvaneAppState();
   const localizations = useHalvaneLocalizations();
+  const appTexts = useAppTexts();
   const theme = useHalvaneTheme();
   const model = useModel(() => new QrScannerModel(), {
     service: scannerService,
@@ -68,7 +61,7 @@ export function QrScannerWidget() {
           style={[styles.centred, { backgroundColor: toCssColor(theme.primaryBackground) }]}
         >
           <ActivityIndicator
-            accessibilityLabel="Loading"
+            accessibilityLabel={appTexts.getText('loading')}
             color={toCssColor(theme.primaryColor)}
             size="large"
           />
@@ -78,17 +71,21 @@ export function QrScannerWidget() {
       );
     case 'denied':
       return (
-        <CameraMessage testID="scanner-denied" title={kDeniedTitle} body={kDeniedBody}>
+        <CameraMessage
+          testID="scanner-denied"
+          title={appTexts.getText('cameraDeniedTitle')}
+          body={appTexts.getText('cameraDeniedBody')}
+        >
           {scannerService.canOpenSettings ? (
             <HalvaneButtonWidget
               testID="scanner-open-settings"
-              text={kOpenSettings}
+              text={appTexts.getText('openSettings')}
               onPressed={model.openSettings}
               options={settingsButtonOptions(theme)}
             />
           ) : (
-            <Text testID="scanner-web-note" style={[toTextStyle(theme.bodyText2), styles.english]}>
-              {kWebDeniedNote}
+            <Text testID="scanner-web-note" style={[toTextStyle(theme.bodyText2), styles.note]}>
+              {appTexts.getText('webDeniedNote')}
             </Text>
           )}
           <MessageCancelButton text={cancelText} onCancel={model.cancel} theme={theme} />
@@ -96,7 +93,11 @@ export function QrScannerWidget() {
       );
     case 'unavailable':
       return (
-        <CameraMessage testID="scanner-no-camera" title={kNoCameraTitle} body={kNoCameraBody}>
+        <CameraMessage
+          testID="scanner-no-camera"
+          title={appTexts.getText('noCameraTitle')}
+          body={appTexts.getText('noCameraBody')}
+        >
           <MessageCancelButton text={cancelText} onCancel={model.cancel} theme={theme} />
         </CameraMessage>
       );
@@ -126,5 +127,5 @@ function MessageCancelButton({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  english: { textAlign: 'center', writingDirection: 'ltr' },
+  note: { textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { createTextStyle, toCssColor, toTextStyle, useHalvaneTheme } from '../ha
 import { ScannerCamera } from '../platform/ScannerCamera';
 import type { QrScannerModel, QrScannerState } from './QrScannerModel';
 import { ScanFrame } from './ScanFrame';
+import { useAppTexts } from '../halvane/appTexts';
 
 const kCameraBackground = 0xff000000;
 const kFrameShare = 0.7;
@@ -24,6 +25,7 @@ export function ScannerCameraScreen({
   cancelText: string;
 }) {
   const theme = useHalvaneTheme();
+  const appTexts = useAppTexts();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const frameSize = Math.min(kMaxFrameSize, Math.round(Math.min(width, height) * kFrameShare));
@@ -48,7 +50,7 @@ export function ScannerCameraScreen({
         <CancelButton text={cancelText} onPress={model.cancel} color={controlColor} />
         <HalvaneIconButton
           testID="scanner-flash"
-          accessibilityLabel={state.torchOn ? 'Turn off the flash' : 'Turn on the flash'}
+          accessibilityLabel={appTexts.getText(state.torchOn ? 'turnOffFlash' : 'turnOnFlash')}
           icon={
             <MaterialIcons
               name={state.torchOn ? 'flash-on' : 'flash-off'}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
+import { useAppTexts } from '../halvane/appTexts';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { shownText } from '../halvane/webAddress';
@@ -11,6 +12,7 @@ import { closePage } from '../platform/navigation';
 export function NoWebAddressView({ text }: { text: string }) {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
+  const appTexts = useAppTexts();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -25,7 +27,7 @@ export function NoWebAddressView({ text }: { text: string }) {
       ]}
     >
       <Text accessibilityRole="header" style={[toTextStyle(theme.title3), styles.centred]}>
-        This code holds no web address
+        {appTexts.getText('noWebAddress')}
       </Text>
       <View
         style={[

@@ -22,6 +22,7 @@ import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { pushProjectPage } from '../platform/navigation';
 import { SharedProjectsModel } from './SharedProjectsModel';
 import { useLatestList } from './useLatestList';
+import { useAppTexts } from '../halvane/appTexts';
 
 /** Projects others share with the signed-in user, newest edit first, one live list. */
 export function SharedProjectsWidget() {
@@ -34,6 +35,7 @@ export function SharedProjectsWidget() {
 }
 
 function SharedProjectsList({ userRef }: { userRef: DocumentReference }) {
+  const appTexts = useAppTexts();
   useHalvaneAppState();
   useModel(() => new SharedProjectsModel());
   const theme = useHalvaneTheme();
@@ -74,7 +76,7 @@ function SharedProjectsList({ userRef }: { userRef: DocumentReference }) {
             <View style={styles.centred}>
               <ActivityIndicator
                 testID="projects-loading"
-                accessibilityLabel="Loading projects"
+                accessibilityLabel={appTexts.getText('loadingProjects')}
                 size="large"
                 color={toCssColor(theme.primaryColor)}
                 style={styles.indicator}
@@ -86,7 +88,7 @@ function SharedProjectsList({ userRef }: { userRef: DocumentReference }) {
               onRetry={() => reconnectAndRetry(startAgain)}
             />
           ) : (
-            <EmptyListComponentWidget message="No Projects" />
+            <EmptyListComponentWidget message={appTexts.getText('noProjects')} />
           )
         }
         contentContainerStyle={[rows.length === 0 ? styles.grow : undefined, styles.content]}

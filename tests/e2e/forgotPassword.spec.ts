@@ -85,7 +85,7 @@ test.describe('Forgot password', () => {
       page,
       accepted
         ? 'Password reset email sent'
-        : /^Error: Firebase: .*\(auth\/(missing|invalid)-email\)/,
+        : /^Error: (Please enter your email address|The email address is not valid)\.$/,
     );
   });
 

@@ -78,13 +78,13 @@ test.describe('Login', () => {
     });
   }
 
-  test('a wrong password shows "Error: " and the service message, and the screen stays', async ({
+  test('a wrong password shows "Error: " and a sentence for the service code, and the screen stays', async ({
     page,
   }) => {
     await openLogin(page);
     await signIn(page, DEMO_OWNER.email, 'not-the-password');
     await expect(page.getByTestId('snack-bar')).toHaveText(
-      /^Error: Firebase: .*\(auth\/invalid-credential\)/,
+      'Error: The email address or the password is incorrect.',
     );
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('login-email')).toHaveValue(DEMO_OWNER.email);
@@ -96,7 +96,7 @@ test.describe('Login', () => {
     await openLogin(page);
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('snack-bar')).toHaveText(
-      /^Error: Firebase: .*\(auth\/invalid-email\)/,
+      'Error: The email address is not valid.',
     );
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
@@ -104,7 +104,9 @@ test.describe('Login', () => {
   test('the address is sent trimmed and the password as typed', async ({ page }) => {
     await openLogin(page);
     await signIn(page, ` ${DEMO_OWNER.email} `, ` ${demoPassword()}`);
-    await expect(page.getByTestId('snack-bar')).toHaveText(/auth\/invalid-credential/);
+    await expect(page.getByTestId('snack-bar')).toHaveText(
+      'Error: The email address or the password is incorrect.',
+    );
     await signIn(page, `  ${DEMO_OWNER.email}  `, demoPassword());
     await expect(page.getByTestId('nav-bar-page')).toBeVisible();
   });

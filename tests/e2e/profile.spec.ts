@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { DEMO_OWNER } from '../../firebase/seed/demoData';
+import { COFFEE_PROJECT_ID, DEMO_OWNER } from '../../firebase/seed/demoData';
 import { seriousAxeFindings } from './support/layoutChecks';
 import { HOSTING } from './support/previews';
 import { saveScreen, watchMissingFiles } from './support/screens';
@@ -30,7 +30,8 @@ async function newProfilePage(
 }
 
 const box = (page: Page) => page.getByTestId('language-selector');
-const options = (page: Page) => page.locator('[data-testid^="language-option-"]');
+const options = (page: Page) =>
+  page.locator('[data-testid^="language-option-"]:not([data-testid="language-option-unset"])');
 
 async function pickLanguage(page: Page, code: string): Promise<void> {
   await box(page).click();
@@ -107,7 +108,8 @@ test.describe('profile', () => {
     expect((await flagLoaded).status()).toBe(200);
     const arabic = page.getByTestId('language-option-ar');
     await expect(arabic.getByTestId('language-flag-emoji')).toHaveCount(0);
-    await expect(arabic.getByRole('img', { name: 'Arab League' })).toBeVisible();
+    await expect(arabic.getByRole('img', { name: 'Arabische Liga' })).toBeVisible();
+    await expect(page.getByTestId('language-option-unset')).toHaveText('Nicht festgelegt');
     await settled(page);
     await saveScreen(page, 'profile-language-list-de');
     await page.getByTestId('language-list-barrier').click({ position: { x: 5, y: 5 } });
@@ -149,34 +151,42 @@ test.describe('profile', () => {
     await page.context().close();
   });
 
-  test('picking Español turns the app Spanish at once; a reload brings the browser language back', async ({
+  test('German picked on the profile holds at once, after a reload and a project link; Unset gives the browser language back', async ({
     browser,
   }) => {
     const page = await newProfilePage(browser, { locale: 'en-US' });
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
-    await pickLanguage(page, 'es');
-    await expect(page.getByRole('heading', { name: 'Perfil' })).toBeVisible();
-    await expect(page.getByText('Idioma', { exact: true })).toBeVisible();
-    await expect(page.getByText('Cambiar al modo oscuro')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
-    await expect(box(page).getByTestId('language-name')).toHaveText('Español');
-    // The name and the untranslated dialog texts stay as they are.
+    await pickLanguage(page, 'de');
+    await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
+    await expect(page.getByText('Sprache', { exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(box(page).getByTestId('language-name')).toHaveText('Deutsch');
     await expect(page.getByTestId('profile-name')).toHaveText(DEMO_OWNER.displayName);
     await page.getByTestId('profile-manage-account').click();
-    await expect(page.getByText('How to manage your account')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'So verwalten Sie Ihr Konto' })).toBeVisible();
     await page.getByTestId('account-dialog-ok').click();
-    await saveScreen(page, 'profile-picked-es');
-    // The screens behind the profile are in Spanish too.
+    await saveScreen(page, 'profile-picked-de');
     await page.getByTestId('profile-close').click();
     await expect(page.getByTestId('nav-bar-page')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    await expect(page.getByText('Meine Projekte').first()).toBeVisible();
 
-    // The language is not stored: a reload starts in the browser's language again.
+    // Kept like the theme mode: a reload and a link opened afresh are German too.
     await page.reload();
     await expect(page.getByTestId('nav-bar-page')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await page.goto(`/project/${COFFEE_PROJECT_ID}`);
+    await expect(page.getByText('Zurück zu den Projekten').first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await saveScreen(page, 'profile-picked-de-project-link');
+
+    // "Unset" hands the choice back to the browser, also after a reload.
     await page.goto('/profile-page');
+    await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
+    await pickLanguage(page, 'unset');
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await page.context().close();
   });
 
@@ -322,12 +332,12 @@ test.describe('profile', () => {
   test('the account dialog names the editor host, also in Arabic', async ({ browser }) => {
     const page = await newProfilePage(browser, { locale: 'ar' });
     await page.getByTestId('profile-manage-account').click();
-    const dialog = page.getByRole('dialog', { name: 'How to manage your account' });
+    const dialog = page.getByRole('dialog', { name: 'كيفية إدارة حسابك' });
     await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText('Go to 127.0.0.1 in order to manage your Halvane account.');
+    await expect(dialog).toContainText('انتقل إلى 127.0.0.1 لإدارة حسابك في Halvane.');
     await settled(page);
     await saveScreen(page, 'profile-account-dialog-arabic');
-    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await dialog.getByRole('button', { name: 'حسنًا' }).click();
     await expect(dialog).toHaveCount(0);
     await page.context().close();
   });

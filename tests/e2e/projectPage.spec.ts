@@ -7,6 +7,8 @@ import {
   LIVE_DEBUG_REQUEST_ID,
   OWNED_PROJECTS,
 } from '../../firebase/seed/demoData';
+import { kScreenTexts } from '../../src/halvane/appTexts/screenTexts';
+import type { LanguageCode } from '../../src/halvane/translations/languages';
 import { saveScreen, watchMissingFiles } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 import { setTestRunStatus, testRunStatus } from './support/testRun';
@@ -220,7 +222,8 @@ test.describe('project page looks', () => {
       await saveScreen(page, `project-page-menu-${look.name}`);
 
       await openProjectPage(page, EMPTY_PROJECT_ID);
-      await expect(page.getByText('No Runs Available')).toBeVisible();
+      const language = look.locale.split('-')[0] as LanguageCode;
+      await expect(page.getByText(kScreenTexts.noRunsAvailable[language])).toBeVisible();
       await saveScreen(page, `project-page-no-runs-${look.name}`);
 
       expect(missing).toEqual([]);

@@ -10,6 +10,8 @@ import {
   type ViewportSize,
 } from '@playwright/test';
 
+import { kScannerTexts } from '../../src/halvane/appTexts/scannerTexts';
+import type { LanguageCode } from '../../src/halvane/translations/languages';
 import { HOSTING } from './support/previews';
 import { saveScreen, watchMissingFiles } from './support/screens';
 import { writeQrVideo } from './support/qrVideo';
@@ -104,6 +106,7 @@ async function refuseCamera(page: Page, origin: string): Promise<void> {
 }
 
 for (const look of LOOKS) {
+  const language = look.locale.split('-')[0] as LanguageCode;
   test.describe(`scanner (${look.name})`, () => {
     test.use({ locale: look.locale, colorScheme: look.colorScheme });
 
@@ -152,7 +155,7 @@ for (const look of LOOKS) {
         await page.goto('/scanner');
         const message = page.getByTestId('scanner-denied');
         await expect(message).toBeVisible();
-        await expect(message).toContainText('Camera access is off');
+        await expect(message).toContainText(kScannerTexts.cameraDeniedTitle[language]);
         // A browser has no settings page to open: the note says where to allow it.
         await expect(page.getByTestId('scanner-web-note')).toBeVisible();
         await saveScreen(page, `scanner-denied-${look.name}`);
@@ -173,7 +176,7 @@ for (const look of LOOKS) {
         await page.goto('/scanner');
         const message = page.getByTestId('scanner-no-camera');
         await expect(message).toBeVisible();
-        await expect(message).toContainText('No camera');
+        await expect(message).toContainText(kScannerTexts.noCameraTitle[language]);
         await expect(page.getByTestId('scanner-camera')).toHaveCount(0);
         await saveScreen(page, `scanner-no-camera-${look.name}`);
         expect(await wcagViolations(page)).toEqual([]);

@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_FRIEND, demoPassword, type DemoUser } from '../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
+import { kScreenTexts } from '../../src/halvane/appTexts/screenTexts';
+import type { LanguageCode } from '../../src/halvane/translations/languages';
 import { myProjectsList, openTab, sharedProjectsList } from './support/projectLists';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
@@ -87,6 +89,7 @@ test.describe('tab shell', () => {
 
   for (const look of LOOKS) {
     test(`both tabs and their empty states in ${look.name}`, async ({ browser }) => {
+      const noProjects = kScreenTexts.noProjects[look.locale.split('-')[0] as LanguageCode];
       const rtl = look.name === 'arabic';
       const admin = openEmulatorAdmin();
       await admin.auth.createUser({ ...NEWCOMER, password: demoPassword() });
@@ -105,13 +108,13 @@ test.describe('tab shell', () => {
         const friend = await (await newContextIn(browser, look)).newPage();
         await signInAs(friend, DEMO_FRIEND);
         await openTab(friend, 'SharedProjects');
-        await expect(friend.getByText('No Projects')).toBeVisible();
+        await expect(friend.getByText(noProjects)).toBeVisible();
         await saveScreen(friend, `shared-projects-empty-${look.name}`);
         await friend.context().close();
 
         const newcomer = await (await newContextIn(browser, look)).newPage();
         await signInAs(newcomer, NEWCOMER);
-        await expect(newcomer.getByText('No Projects')).toBeVisible();
+        await expect(newcomer.getByText(noProjects)).toBeVisible();
         await expect(newcomer.getByTestId('empty-list-picture')).toBeVisible();
         await saveScreen(newcomer, `my-projects-empty-${look.name}`);
         await newcomer.context().close();

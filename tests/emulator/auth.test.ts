@@ -17,6 +17,7 @@ import {
 } from '../../src/auth/firebaseUserProvider';
 import { firebaseAuth, initFirebase } from '../../src/backend/firebase/initFirebase';
 import { recordingMessenger } from '../../src/auth/__tests__/support/fakeFirebase';
+import { authErrorMessage, kAuthErrorCodes } from '../../src/auth/authErrorText';
 import { currentUserRef } from '../../src/halvane/customFunctions';
 import { closeAdmin, resetAndSeed } from './support/admin';
 
@@ -45,15 +46,17 @@ describe('signInOrCreateAccount against the Auth emulator', () => {
     ['an unknown account', 'nobody@halvane.test', demoPassword(), 'auth/invalid-credential'],
     ['a malformed address', 'not-an-address', demoPassword(), 'auth/invalid-email'],
   ])(
-    '%s: the service message in a snack bar, and no user',
+    '%s: a sentence for the service code in a snack bar, and no user',
     async (_name, email, password, code) => {
       const messenger = recordingMessenger();
 
       const user = await signInOrCreateAccount(messenger, signInStep(email, password));
 
       expect(user).toBeNull();
-      expect(messenger.shown).toEqual(['<hide>', expect.stringMatching(/^Error: .+/)]);
-      expect(messenger.shown[1]).toContain(code);
+      expect(messenger.shown).toEqual([
+        '<hide>',
+        `Error: ${authErrorMessage({ code, message: '' }, 'en')}`,
+      ]);
       expect(loggedIn()).toBe(false);
     },
   );
@@ -100,9 +103,13 @@ describe('resetPassword against the Auth emulator', () => {
     expect(messenger.shown).toEqual(['Password reset email sent']);
   });
 
-  it('shows the service message for an empty address', async () => {
+  it('shows a sentence for the service code of an empty address', async () => {
     const messenger = recordingMessenger();
     await resetPassword('', messenger);
-    expect(messenger.shown).toEqual(['<hide>', expect.stringMatching(/^Error: .+auth\//)]);
+    const sentences = kAuthErrorCodes.map(
+      (code) => `Error: ${authErrorMessage({ code, message: '' }, 'en')}`,
+    );
+    expect(messenger.shown).toEqual(['<hide>', expect.any(String)]);
+    expect(sentences).toContain(messenger.shown[1]);
   });
 });

@@ -69,7 +69,10 @@ describe('signInWithEmail against the Auth emulator', () => {
     const messenger = recordingMessenger();
     const user = await signInWithEmail(messenger, DEMO_OWNER.email, ` ${demoPassword()}`);
     expect(user).toBeNull();
-    expect(messenger.shown).toEqual(['<hide>', expect.stringContaining('auth/invalid-credential')]);
+    expect(messenger.shown).toEqual([
+      '<hide>',
+      'Error: The email address or the password is incorrect.',
+    ]);
   });
 });
 

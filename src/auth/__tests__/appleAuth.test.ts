@@ -135,6 +135,9 @@ describe('signInWithApple', () => {
       .mockRejectedValueOnce(new FirebaseError('auth/invalid-credential', 'Bad nonce.'));
     const messenger = recordingMessenger();
     await expect(signInWithApple(messenger)).resolves.toBeNull();
-    expect(messenger.shown).toEqual(['<hide>', 'Error: Bad nonce.']);
+    expect(messenger.shown).toEqual([
+      '<hide>',
+      'Error: The email address or the password is incorrect.',
+    ]);
   });
 });

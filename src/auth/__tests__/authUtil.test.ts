@@ -25,11 +25,20 @@ describe('signInOrCreateAccount', () => {
   });
 
   test.each([
-    ['its message', new FirebaseError('auth/invalid-credential', 'Wrong.'), 'Error: Wrong.'],
     [
-      'its code when it has no message',
-      new FirebaseError('auth/internal-error', ''),
-      'Error: auth/internal-error',
+      'the sentence of a known code',
+      new FirebaseError('auth/invalid-credential', 'Firebase: Error (auth/invalid-credential).'),
+      'Error: The email address or the password is incorrect.',
+    ],
+    [
+      'the message of an unknown code',
+      new FirebaseError('auth/new-code', 'Wrong.'),
+      'Error: Wrong.',
+    ],
+    [
+      'an unknown code when it has no message',
+      new FirebaseError('auth/new-code', ''),
+      'Error: auth/new-code',
     ],
     [
       'a multi-factor error too',
@@ -59,7 +68,7 @@ describe('resetPassword', () => {
       .mockRejectedValueOnce(new FirebaseError('auth/invalid-email', 'Bad address.'));
     const messenger = recordingMessenger();
     await expect(resetPassword('nope', messenger)).resolves.toBeUndefined();
-    expect(messenger.shown).toEqual(['<hide>', 'Error: Bad address.']);
+    expect(messenger.shown).toEqual(['<hide>', 'Error: The email address is not valid.']);
   });
 
   it('lets a failure outside Firebase propagate', async () => {

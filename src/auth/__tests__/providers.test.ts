@@ -144,7 +144,7 @@ describe('signInWithGoogle on a phone', () => {
       .mockRejectedValueOnce(new FirebaseError('auth/user-disabled', 'Disabled.'));
     const messenger = recordingMessenger();
     await expect(signInWithGoogle(messenger)).resolves.toBeNull();
-    expect(messenger.shown).toEqual(['<hide>', 'Error: Disabled.']);
+    expect(messenger.shown).toEqual(['<hide>', 'Error: This account has been disabled.']);
   });
 });
 

@@ -7,6 +7,7 @@ import { HalvaneBottomSheet } from '../../halvane/bottomSheet';
 import { LanguageList } from '../../halvane/languageSelector/LanguageList';
 import { languages } from '../../halvane/internationalization';
 import { createTextStyle } from '../../halvane/theme';
+import { SnackBarHost } from '../../platform/snackBar';
 import { EditComponentWidget } from '../EditComponentWidget';
 import { ExitModeWidget } from '../ExitModeWidget';
 import { AppProviders } from './appProviders';
@@ -25,7 +26,9 @@ function Phone({ children }: { children: ReactNode }) {
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: kInsets }}
     >
-      <AppProviders>{children}</AppProviders>
+      <AppProviders>
+        <SnackBarHost>{children}</SnackBarHost>
+      </AppProviders>
     </SafeAreaProvider>
   );
 }

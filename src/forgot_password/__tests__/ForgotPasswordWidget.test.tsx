@@ -63,7 +63,7 @@ describe('ForgotPasswordWidget', () => {
       '   ',
       '',
       new FirebaseError('auth/missing-email', 'Bad.'),
-      'Error: Bad.',
+      'Error: Please enter your email address.',
     ],
     [
       'a valid address',

@@ -27,9 +27,9 @@ describe('getText', () => {
 
   test.each([
     ['c3lkwm0q', 'en', ''],
-    ['c3lkwm0q', 'de', 'Heim'],
+    ['c3lkwm0q', 'de', 'Startseite'],
     ['67u1y14b', 'en', 'Home'],
-    ['4mlqzkk9', 'ja', '私のプロジェクト'],
+    ['4mlqzkk9', 'ja', 'マイプロジェクト'],
     // A language outside the table: no fall-back to English.
     ['4mlqzkk9', 'zh', ''],
     ['4mlqzkk9', 'pt_BR', ''],

@@ -69,14 +69,50 @@ describe('dateTimeFormat relative', () => {
 });
 
 describe('dateTimeFormat absolute', () => {
-  const point = new Date(2022, 0, 15, 16, 30, 0);
+  const point = new Date(2026, 8, 22, 15, 35, 0);
+  const RealDateTimeFormat = Intl.DateTimeFormat;
+
+  /** The formatter's default locale is the device's: here, as a phone set to `tag`. */
+  function onDevice(tag: string) {
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        (locales?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) =>
+          new RealDateTimeFormat(locales ?? tag, options),
+      );
+  }
+
+  afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['yMMMd', 'Jan 15, 2022'],
-    ['jm', '4:30 PM'],
-  ])('%s ignores the language', (format, expected) => {
-    expect(dateTimeFormat(format, point, 'de')).toBe(expected);
-    expect(dateTimeFormat(format, DateTime.fromDate(point), 'ja')).toBe(expected);
+    ['en', 'Sep 22, 2026'],
+    ['de', '22. Sept. 2026'],
+    ['ja', '2026年9月22日'],
+  ])('yMMMd is written in the language %s', (language, expected) => {
+    onDevice('en-US');
+    expect(dateTimeFormat('yMMMd', point, language)).toBe(expected);
+    expect(dateTimeFormat('yMMMd', DateTime.fromDate(point), language)).toBe(expected);
+  });
+
+  test.each([
+    ['de-DE', 'en', '15:35'],
+    ['en-US', 'de', '3:35 PM'],
+    ['ja-JP', 'en', '15:35'],
+  ])('jm on a device in %s, app in %s, is the device own hour', (device, language, expected) => {
+    onDevice(device);
+    expect(dateTimeFormat('jm', point, language)).toBe(expected);
+  });
+
+  // Hermes on iOS leaves hourCycle out of resolvedOptions: "j" must not need it.
+  test.each([
+    ['de-DE', '15:35'],
+    ['en-US', '3:35 PM'],
+  ])('jm needs no hourCycle from the formatter (%s)', (device, expected) => {
+    onDevice(device);
+    jest
+      .spyOn(RealDateTimeFormat.prototype, 'resolvedOptions')
+      .mockReturnValue({} as Intl.ResolvedDateTimeFormatOptions);
+    expect(dateTimeFormat('jm', point, 'en')).toBe(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTexts } from '../appTexts';
 import { toCssColor, type HalvaneTextStyle } from '../theme';
 import { languageMap } from './language';
 import { LanguageList, type Anchor } from './LanguageList';
@@ -21,6 +22,8 @@ export interface HalvaneLanguageSelectorProps {
   readonly dropdownIconColor: number;
   /** What the box is for, read out before the language shown. */
   readonly accessibilityLabel?: string;
+  /** Offers "Unset" first in the list: a pick of it calls `onChanged` with "". */
+  readonly offerUnset?: boolean;
   readonly testID?: string;
 }
 
@@ -45,9 +48,6 @@ export interface LanguagePickerDropdownProps extends HalvaneLanguageSelectorProp
 const kOutlineColor = 0xff262d34;
 // The hint while no language is set: the toolkit's red.
 const kUnsetHintColor = 0xfff44336;
-export const kUnsetHint = 'Unset';
-// Names the opened list when the caller gives the box no label.
-const kLanguagesLabel = 'Languages';
 
 /** The closed box: the selected language (or the hint) and the opening arrow. */
 export function LanguagePickerDropdown({
@@ -59,11 +59,14 @@ export function LanguagePickerDropdown({
   textStyle,
   dropdownIconColor,
   accessibilityLabel,
+  offerUnset = false,
   testID = 'language-selector',
 }: LanguagePickerDropdownProps) {
+  const appTexts = useAppTexts();
+  const unsetHint = appTexts.getText('unset');
   const box = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const shownName = currentLanguage === '' ? kUnsetHint : nameOf(currentLanguage);
+  const shownName = currentLanguage === '' ? unsetHint : nameOf(currentLanguage);
 
   const open = () => measureAnchor(box.current, setAnchor);
 
@@ -82,7 +85,7 @@ export function LanguagePickerDropdown({
       >
         <View style={styles.selected}>
           {currentLanguage === '' ? (
-            <Text style={styles.hint}>{kUnsetHint}</Text>
+            <Text style={styles.hint}>{unsetHint}</Text>
           ) : (
             <LanguagePickerItem
               isoCode={currentLanguage}
@@ -101,7 +104,8 @@ export function LanguagePickerDropdown({
           currentLanguage={currentLanguage}
           backgroundColor={backgroundColor}
           textStyle={textStyle}
-          accessibilityLabel={accessibilityLabel ?? kLanguagesLabel}
+          accessibilityLabel={accessibilityLabel ?? appTexts.getText('languages')}
+          unsetLabel={offerUnset ? unsetHint : undefined}
           onClose={() => setAnchor(null)}
           onPicked={(code) => {
             setAnchor(null);

@@ -1,9 +1,18 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { elevationStyle } from '../buttonOptions';
-import { toCssColor, type HalvaneTextStyle } from '../theme';
+import { toCssColor, toTextStyle, type HalvaneTextStyle } from '../theme';
 import { LanguagePickerItem } from './LanguagePickerItem';
 import { useInsets } from '../useInsets';
+import { useAppTexts } from '../appTexts';
 
 /** Where the closed box stands in the window. */
 export interface Anchor {
@@ -24,6 +33,8 @@ export interface LanguageListProps {
   readonly onClose: () => void;
   /** Names the opened list for assistive technology. */
   readonly accessibilityLabel: string;
+  /** A first line that picks no language ("" to `onPicked`); none when absent. */
+  readonly unsetLabel?: string;
 }
 
 const kItemHeight = 48;
@@ -43,13 +54,16 @@ export function LanguageList({
   onPicked,
   onClose,
   accessibilityLabel,
+  unsetLabel,
 }: LanguageListProps) {
+  const appTexts = useAppTexts();
   const window = useWindowDimensions();
   const insets = useInsets();
+  const lines = offered.length + (unsetLabel === undefined ? 0 : 1);
   // Between the status bar and the bottom inset, with a margin on each side.
   const first = insets.top + kScreenMargin;
   const last = window.height - insets.bottom - kScreenMargin;
-  const height = Math.max(0, Math.min(offered.length * kItemHeight, last - first));
+  const height = Math.max(0, Math.min(lines * kItemHeight, last - first));
   const top = Math.max(first, Math.min(anchor.y, last - height));
   return (
     <Modal
@@ -62,7 +76,7 @@ export function LanguageList({
       <Pressable
         testID="language-list-barrier"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={appTexts.getText('close')}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
@@ -84,6 +98,21 @@ export function LanguageList({
         ]}
       >
         <ScrollView>
+          {unsetLabel === undefined ? null : (
+            <Pressable
+              testID="language-option-unset"
+              role="radio"
+              aria-checked={currentLanguage === ''}
+              onPress={() => onPicked('')}
+              style={styles.item}
+            >
+              <View style={styles.unsetRow}>
+                <Text style={[toTextStyle(textStyle), styles.unset]} numberOfLines={1}>
+                  {unsetLabel}
+                </Text>
+              </View>
+            </Pressable>
+          )}
           {offered.map((code) => (
             <Pressable
               key={code}
@@ -110,4 +139,7 @@ const styles = StyleSheet.create({
     paddingEnd: 15,
     justifyContent: 'center',
   },
+  unsetRow: { flexDirection: 'row', alignItems: 'center' },
+  // Lines up with the names after the flag area (24) and its gap (8).
+  unset: { marginStart: 32, flexShrink: 1, fontStyle: 'italic' },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { toTextStyle, type HalvaneTextStyle } from '../theme';
+import { useAppTexts } from '../appTexts';
 import { flagOf } from './language';
 
 export interface LanguagePickerItemProps {
@@ -30,7 +31,11 @@ export function LanguagePickerItem({ isoCode, name, textStyle }: LanguagePickerI
   );
 }
 
+// The flag pictures among the app's languages, named in the language in force.
+const kFlagNames = { ar: 'flagArabLeague' } as const;
+
 function Flag({ isoCode }: { isoCode: string }) {
+  const appTexts = useAppTexts();
   const flag = flagOf(isoCode);
   if (flag.kind === 'emoji') {
     return (
@@ -43,7 +48,11 @@ function Flag({ isoCode }: { isoCode: string }) {
     return (
       <Image
         testID="language-flag-picture"
-        accessibilityLabel={flag.picture.name}
+        accessibilityLabel={
+          Object.hasOwn(kFlagNames, isoCode)
+            ? appTexts.getText(kFlagNames[isoCode as keyof typeof kFlagNames])
+            : flag.picture.name
+        }
         source={{ uri: `${settings.flagHost}${flag.picture.flag}` }}
         style={styles.picture}
         resizeMode="stretch"

@@ -2,7 +2,6 @@ export { defaultLanguagesList, type LanguageEntry } from './defaultLanguages';
 export {
   HalvaneLanguageSelector,
   LanguagePickerDropdown,
-  kUnsetHint,
   type HalvaneLanguageSelectorProps,
 } from './HalvaneLanguageSelector';
 export { flagEmoji, flagOf, Language, languageMap, type LanguageFlag } from './language';

@@ -24,6 +24,7 @@ import type { PagingController } from './PagingController';
 import { kListInitialRows, kListWindowSize } from './listWindow';
 import { isEndInView, type ScrollMetrics } from './scrollMetrics';
 import { uniqueKeys } from './uniqueKeys';
+import { useAppTexts } from '../appTexts';
 
 export interface PagedListViewProps<K, T> {
   controller: PagingController<K, T>;
@@ -63,6 +64,7 @@ export function PagedListView<K, T>({
   refreshControl,
   testID,
 }: PagedListViewProps<K, T>): ReactElement {
+  const appTexts = useAppTexts();
   const subscribe = useCallback(
     (onChange: () => void) => controller.addListener(onChange),
     [controller],
@@ -141,7 +143,11 @@ export function PagedListView<K, T>({
   const empty =
     items === undefined
       ? (firstPageProgressIndicator ?? (
-          <ActivityIndicator size="large" color={indicatorColor} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color={indicatorColor}
+            accessibilityLabel={appTexts.getText('loading')}
+          />
         ))
       : (noItemsFoundIndicator ?? null);
   const footer =
@@ -150,7 +156,7 @@ export function PagedListView<K, T>({
           <ActivityIndicator
             style={styles.footer}
             color={indicatorColor}
-            accessibilityLabel="Loading more"
+            accessibilityLabel={appTexts.getText('loadingMore')}
           />
         ))
       : null;

@@ -3,22 +3,23 @@ import type { LanguageTexts } from './languages';
 // Texts that several keys share: one entry each, so that every key with the same
 // English text carries the same words in every language.
 
+// A Home screen (the start page of an app), not a dwelling.
 export const home: LanguageTexts = Object.freeze({
   en: 'Home',
-  es: 'Hogar',
-  ar: 'مسكن',
-  fr: 'Maison',
-  hi: 'घर',
-  de: 'Heim',
-  tr: 'Ev',
-  pt: 'Casa',
-  ru: 'Дом',
-  id: 'Rumah',
-  th: 'บ้าน',
-  ko: '집',
-  ja: '家',
-  it: 'Casa',
-  ur: 'گھر',
+  es: 'Inicio',
+  ar: 'الرئيسية',
+  fr: 'Accueil',
+  hi: 'होम',
+  de: 'Startseite',
+  tr: 'Ana Sayfa',
+  pt: 'Início',
+  ru: 'Главная',
+  id: 'Beranda',
+  th: 'หน้าแรก',
+  ko: '홈',
+  ja: 'ホーム',
+  it: 'Home',
+  ur: 'ہوم',
 });
 
 export const cancel: LanguageTexts = Object.freeze({

@@ -76,6 +76,7 @@ function Probe() {
       <Pressable testID="to-dark" onPress={() => app.setThemeMode('dark')} />
       <Pressable testID="to-system" onPress={() => app.setThemeMode('system')} />
       <Pressable testID="to-arabic" onPress={() => app.setLocale('ar')} />
+      <Pressable testID="to-unset" onPress={() => app.setLocale('')} />
     </View>
   );
 }
@@ -113,6 +114,7 @@ const report = (user: User | null) => act(() => auth.report(user));
 
 beforeEach(async () => {
   (await openPreferenceStore()).remove('__theme_mode__');
+  (await openPreferenceStore()).remove('halvane_language');
   jest.useFakeTimers();
   resetCurrentUserForTests();
   auth = fakeAuthSource(onAuthStateChanged);
@@ -329,7 +331,9 @@ describe('signing in and out', () => {
     await advance(1000);
 
     await signInOnLogin('wrong');
-    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Error: Bad login.');
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(
+      'Error: The email address or the password is incorrect.',
+    );
     expect(view.getPathname()).toBe('/login');
 
     await advance(4000);
@@ -338,7 +342,7 @@ describe('signing in and out', () => {
 });
 
 describe('locale and theme mode', () => {
-  it('redraws the app in place on setThemeMode and setLocale, persisting only the mode', async () => {
+  it('redraws the app in place on setThemeMode and setLocale, persisting both', async () => {
     await startApp('/probe');
     report(null);
     await advance(1000);
@@ -354,6 +358,20 @@ describe('locale and theme mode', () => {
     expect(findDirection(rootView)).toBe('rtl');
     await (await openPreferenceStore()).flush();
     expect(await AsyncStorage.getItem('__theme_mode__')).toBe('true');
+    expect(await AsyncStorage.getItem('halvane_language')).toBe('ar');
+  });
+
+  it('starts in the stored language; "" forgets it and the device language applies again', async () => {
+    (await openPreferenceStore()).setString('halvane_language', 'de');
+    await startApp('/probe');
+    report(null);
+    await advance(1000);
+    expect(screen.getByTestId('probe-text')).toHaveTextContent('Meine Projekte');
+
+    await act(async () => fireEvent.press(screen.getByTestId('to-unset')));
+    expect(screen.getByTestId('probe-state')).toHaveTextContent('system light en');
+    await (await openPreferenceStore()).flush();
+    expect(await AsyncStorage.getItem('halvane_language')).toBeNull();
   });
 
   it('starts in the stored dark mode from the first frame', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -123,12 +123,12 @@ describe('ProfilePageWidget', () => {
     expect(screen.getByTestId('profile-email')).toHaveTextContent(email);
   });
 
-  test('in German the texts are German; the name and the missing-name text are not', () => {
+  test('in German the texts are German, the missing name too', () => {
     renderProfile({ language: 'de' });
     expect(screen.getByText('Profil')).toBeTruthy();
     expect(screen.getByText('Sprache')).toBeTruthy();
     expect(screen.getByText('Abmelden')).toBeTruthy();
-    expect(screen.getByTestId('profile-name')).toHaveTextContent('Name Not Set');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Kein Name festgelegt');
   });
 
   test.each([
@@ -209,16 +209,26 @@ describe('ProfilePageWidget', () => {
     expect(screen.queryByTestId('webview-bottom-sheet')).toBeNull();
   });
 
-  test('the account dialog names the editor host and closes on Ok', () => {
-    renderProfile({ language: 'ar' });
-    fireEvent.press(screen.getByTestId('profile-manage-account'));
-    expect(screen.getByText('How to manage your account')).toBeTruthy();
-    expect(
-      screen.getByText('Go to editor.test in order to manage your Halvane account.'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok'));
-    expect(screen.queryByTestId('account-dialog')).toBeNull();
-  });
+  test.each([
+    [
+      'en',
+      'How to manage your account',
+      'Go to editor.test in order to manage your Halvane account.',
+      'Ok',
+    ],
+    ['ar', 'كيفية إدارة حسابك', 'انتقل إلى editor.test لإدارة حسابك في Halvane.', 'حسنًا'],
+  ])(
+    'the account dialog in %s names the editor host and closes on Ok',
+    (language, title, body, ok) => {
+      renderProfile({ language });
+      fireEvent.press(screen.getByTestId('profile-manage-account'));
+      const dialog = within(screen.getByTestId('account-dialog'));
+      expect(dialog.getByText(title)).toBeTruthy();
+      expect(dialog.getByText(body)).toBeTruthy();
+      fireEvent.press(dialog.getByText(ok));
+      expect(screen.queryByTestId('account-dialog')).toBeNull();
+    },
+  );
 
   // Login replaces the history as soon as the user is signed out (the signed-in routes follow
   // the user): a second replace after the documents are forgotten would reset Login.

@@ -22,8 +22,11 @@ describe('viewedLine', () => {
 
   test.each([
     ['en', 'Viewed 5 minutes ago'],
-    ['de', 'Viewed vor 5 Minuten'],
-  ])('keeps "Viewed " in English and gives the time in %s', (language, expected) => {
+    ['de', 'Zuletzt angesehen vor 5 Minuten'],
+    ['ar', 'شوهد منذ 5 دقائق'],
+    ['ur', '5 منٹ پہلے دیکھا گیا'],
+    ['ja', '5分前に閲覧'],
+  ])('is one phrase with the time inside it in %s', (language, expected) => {
     expect(viewedLine({ p1: Date.now() - 5 * MINUTE }, 'p1', language)).toBe(expected);
   });
 

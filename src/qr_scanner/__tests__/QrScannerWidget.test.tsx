@@ -7,7 +7,12 @@ import { setDebugLogSink } from '../../halvane/debugLog';
 import { closePage, replaceScannerWithRunModeFromUrl } from '../../platform/navigation';
 import type { ScannerCameraProps } from '../../platform/ScannerCamera';
 import type { CameraPermission, ScannerService } from '../../platform/scannerService';
-import { kNoCameraTitle, kOpenSettings, kWebDeniedNote, QrScannerWidget } from '../QrScannerWidget';
+import { kAppTexts } from '../../halvane/appTexts';
+import { QrScannerWidget } from '../QrScannerWidget';
+
+const kOpenSettings = kAppTexts.openSettings.en;
+const kWebDeniedNote = kAppTexts.webDeniedNote.en;
+const kNoCameraTitle = kAppTexts.noCameraTitle.en;
 
 type FakeService = {
   -readonly [K in keyof ScannerService]: ScannerService[K] extends (...args: infer A) => infer R

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { AppProviders } from '../../../components/__tests__/appProviders';
 import { languages } from '../../internationalization';
 import { createTextStyle } from '../../theme';
 import {
@@ -27,10 +28,10 @@ const appLanguages: [number, string, string, string][] = [
   [38, 'en', 'English', '🇬🇧'],
   [45, 'fr', 'français', '🇫🇷'],
   [51, 'de', 'Deutsch', '🇩🇪'],
-  [59, 'hi', 'हिन्दी, हिंदी', '🇮🇳'],
+  [59, 'hi', 'हिन्दी', '🇮🇳'],
   [65, 'id', 'Bahasa Indonesia', '🇮🇩'],
   [71, 'it', 'Italiano', '🇮🇹'],
-  [72, 'ja', '日本語 (にほんご)', '🇯🇵'],
+  [72, 'ja', '日本語', '🇯🇵'],
   [84, 'ko', '한국어', '🇰🇷'],
   [123, 'pt', 'Português', '🇵🇹'],
   [129, 'ru', 'Русский', '🇷🇺'],
@@ -173,6 +174,37 @@ describe('HalvaneLanguageSelector', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith('es');
     expect(screen.queryByTestId('language-list')).toBeNull();
+  });
+
+  test('offers "Unset" first when asked, in the language in force, and reports it as ""', () => {
+    const onChanged = jest.fn();
+    render(
+      <AppProviders language="ja">
+        <HalvaneLanguageSelector
+          currentLanguage="ja"
+          languages={languages()}
+          onChanged={onChanged}
+          backgroundColor={0xffffffff}
+          textStyle={style}
+          dropdownIconColor={0xff57636c}
+          offerUnset
+        />
+      </AppProviders>,
+    );
+    const list = openList();
+    expect(list).toHaveProp('aria-label', '言語');
+    expect(within(list).getAllByRole('radio')[0]).toHaveTextContent('未設定');
+    expect(screen.getByTestId('language-flag-picture')).toHaveProp(
+      'accessibilityLabel',
+      'アラブ連盟',
+    );
+    fireEvent.press(within(list).getByTestId('language-option-unset'));
+    expect(onChanged).toHaveBeenCalledWith('');
+  });
+
+  test('has no "Unset" line unless asked', () => {
+    renderSelector('en');
+    expect(within(openList()).queryByTestId('language-option-unset')).toBeNull();
   });
 
   test('a tap beside the open list closes it without a pick', () => {
