@@ -5,11 +5,9 @@ import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { BlurTarget } from '../components/blur/BlurTarget';
 import { kPreviewBarrierColor, useExitModeSheet } from '../components/ExitModeSheet';
 import { useModel } from '../halvane/HalvaneModel';
-import { HalvaneWebView } from '../halvane/HalvaneWebView';
+import { PreviewPage } from '../halvane/preview/PreviewPage';
 import { kPreviewBackground } from '../halvane/preview/previewColors';
 import { previewAddressOf } from '../halvane/preview/previewAddress';
-import { usePreviewBox } from '../halvane/preview/usePreviewBox';
-import { usePreviewCovered } from '../halvane/preview/usePreviewCovered';
 import { toCssColor } from '../halvane/theme';
 import { NoWebAddressView } from './NoWebAddressView';
 import { RunModeFromUrlModel } from './RunModeFromUrlModel';
@@ -19,8 +17,6 @@ export function RunModeFromUrlWidget({ url }: { url: string }) {
   useHalvaneAppState();
   useModel(() => new RunModeFromUrlModel());
   // The page fills the space inside the safe area, less what the keyboard covers.
-  const box = usePreviewBox();
-  const covered = usePreviewCovered();
   const { sheet, reloads } = useExitModeSheet({
     projectName: '',
     heightFactor: 0.9,
@@ -35,20 +31,7 @@ export function RunModeFromUrlWidget({ url }: { url: string }) {
         {address === null ? (
           <NoWebAddressView text={url} />
         ) : (
-          <View style={box.padding}>
-            <HalvaneWebView
-              content={address}
-              width={box.width}
-              height={box.height}
-              bypass={false}
-              horizontalScroll={false}
-              verticalScroll={false}
-              reloads={reloads}
-              keyboardInset={box.keyboardInset}
-              backInPage={!covered}
-              covered={covered}
-            />
-          </View>
+          <PreviewPage address={address} reloads={reloads} />
         )}
       </BlurTarget>
     </View>

@@ -1,10 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
 
 import { LoadingComponentWidget } from '../../components/LoadingComponentWidget';
-import { HalvaneWebView } from '../../halvane/HalvaneWebView';
-import { usePreviewBox } from '../../halvane/preview/usePreviewBox';
-import { usePreviewCovered } from '../../halvane/preview/usePreviewCovered';
+import { PreviewPage } from '../../halvane/preview/PreviewPage';
 import { getRunModeEmbedUrl } from '../actions/getRunModeEmbedUrl';
 import { CurrentEmbedCall, type EmbedUrlAction } from './CurrentEmbedCall';
 import { PreviewErrorView } from './PreviewErrorView';
@@ -48,28 +45,11 @@ function EmbedOutcomeView({
   onRetry: () => Promise<void>;
 }) {
   const outcome = useSyncExternalStore(calls.subscribe, calls.outcome);
-  const box = usePreviewBox();
-  const covered = usePreviewCovered();
   if (outcome.kind === 'waiting') return <LoadingComponentWidget />;
   if (outcome.kind === 'failed')
     return (
       <PreviewErrorView testID="run-mode-error" messageKey="buildNotOpened" onRetry={onRetry} />
     );
   // The page fills the space inside the safe area, less what the keyboard covers.
-  return (
-    <View style={box.padding}>
-      <HalvaneWebView
-        content={outcome.address}
-        width={box.width}
-        height={box.height}
-        bypass={false}
-        horizontalScroll={false}
-        verticalScroll={false}
-        reloads={reloads}
-        keyboardInset={box.keyboardInset}
-        backInPage={!covered}
-        covered={covered}
-      />
-    </View>
-  );
+  return <PreviewPage address={outcome.address} reloads={reloads} />;
 }
