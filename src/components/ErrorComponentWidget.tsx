@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { useErrorTexts } from '../halvane/errorTexts';
+import { errorStateButton } from '../halvane/button/errorStateButton';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { useModel } from '../halvane/HalvaneModel';
-import { kLexendDeca, override, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { useIsOffline } from '../platform/networkState';
 import { ErrorComponentModel } from './ErrorComponentModel';
 
@@ -67,18 +68,7 @@ export function ErrorComponentWidget({
           onPressed={async () => {
             await onRetry();
           }}
-          options={{
-            width: 200,
-            height: 44,
-            color: theme.primaryColor,
-            textStyle: override(theme.subtitle2, {
-              fontFamily: kLexendDeca,
-              color: theme.primaryBtnText,
-              useGoogleFonts: false,
-            }),
-            borderRadius: 22,
-            elevation: 0,
-          }}
+          options={errorStateButton(theme)}
         />
       )}
     </View>

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { loggedIn } from '../auth/authUtil';
 import { useErrorTexts, type ErrorTextKey } from '../halvane/errorTexts';
+import { errorStateButton } from '../halvane/button/errorStateButton';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { kLexendDeca, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { useSafeAreaPadding } from '../halvane/useSafeAreaPadding';
 import { replaceAllWithLogin, replaceAllWithNavBarPage } from '../platform/navigation';
 
@@ -39,18 +40,7 @@ export function StartOverView({
         testID="start-over-button"
         text={texts.getText('backToStart')}
         onPressed={async () => replaceAllWithStart()}
-        options={{
-          width: 200,
-          height: 44,
-          color: theme.primaryColor,
-          textStyle: override(theme.subtitle2, {
-            fontFamily: kLexendDeca,
-            color: theme.primaryBtnText,
-            useGoogleFonts: false,
-          }),
-          borderRadius: 22,
-          elevation: 0,
-        }}
+        options={errorStateButton(theme)}
       />
     </View>
   );

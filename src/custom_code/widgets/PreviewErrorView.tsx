@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorComponentWidget } from '../../components/ErrorComponentWidget';
 import { useErrorTexts, type ErrorTextKey } from '../../halvane/errorTexts';
+import { errorStateButton } from '../../halvane/button/errorStateButton';
 import { HalvaneButtonWidget } from '../../halvane/HalvaneButtonWidget';
 import { useHalvaneLocalizations } from '../../halvane/internationalization';
-import { kLexendDeca, override, toCssColor, useHalvaneTheme } from '../../halvane/theme';
+import { toCssColor, useHalvaneTheme } from '../../halvane/theme';
 import { useSafeAreaPadding } from '../../halvane/useSafeAreaPadding';
 import { closePage } from '../../platform/navigation';
 
@@ -37,19 +38,7 @@ export function PreviewErrorView({
         testID="preview-error-back"
         text={localizations.getText('39tdca8m')}
         onPressed={async () => closePage()}
-        options={{
-          width: 200,
-          height: 44,
-          color: 0x00000000,
-          textStyle: override(theme.subtitle2, {
-            fontFamily: kLexendDeca,
-            color: theme.primaryText,
-            useGoogleFonts: false,
-          }),
-          borderRadius: 22,
-          borderSide: { color: theme.lineColor, width: 1 },
-          elevation: 0,
-        }}
+        options={errorStateButton(theme, 'outlined')}
       />
     </View>
   );
