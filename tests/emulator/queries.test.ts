@@ -145,6 +145,7 @@ describe('paged queries', () => {
   it("a page that only the cache answered gets the backend's answer once it can be reached", async () => {
     const db = firestore();
     await disableNetwork(db);
+    let offline = true;
     try {
       const page = await queryBuildRequestsRecordPage(
         undefined,
@@ -154,9 +155,11 @@ describe('paged queries', () => {
       if (page.confirmed === undefined) throw new Error('a page from the cache can be confirmed');
       const confirmed = firstValueFrom(page.confirmed.pipe(timeout(WAIT_MS)));
       await enableNetwork(db);
+      offline = false;
       expect(ids(await confirmed)).toEqual(COFFEE_SUCCESS_BUILDS.slice(0, 10).map((b) => b.id));
     } finally {
-      await enableNetwork(db);
+      // A second enableNetwork opens a second backend stream, which outlives terminate.
+      if (offline) await enableNetwork(db);
     }
     const online = await queryBuildRequestsRecordPage(
       undefined,
