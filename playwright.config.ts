@@ -26,7 +26,6 @@ const chromiumArgs = [
 // after them (scripts/e2e runs the two projects in turn).
 const sideBySide = [
   'coldStartLinks',
-  'deepLinks',
   'forgotPassword',
   'google',
   'kitGallery',
@@ -34,6 +33,7 @@ const sideBySide = [
   'login',
   'noBlankPage',
   'previewLinks',
+  'projectLinks',
   'runModeFromUrl',
   'scanner',
   'sessions',
