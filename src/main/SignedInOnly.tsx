@@ -9,8 +9,18 @@ import {
   replaceAllWithNavBarPage,
 } from '../platform/navigation';
 import { setPendingDeepLink } from '../platform/pendingDeepLink';
-import { useRouteParams } from '../platform/useRouteParams';
+import { useRouteParams, type RouteParams } from '../platform/useRouteParams';
 import { routeHref } from './routeHref';
+
+// The router writes an address back from its state one UTF-16 unit at a time and throws
+// on a character beyond them (an emoji): a route holding one is not opened again.
+const kSurrogate = /[\uD800-\uDFFF]/;
+
+function routerCanWrite(pathname: string, params: RouteParams): boolean {
+  return ![pathname, ...Object.values(params).flat()].some(
+    (text) => text !== undefined && kSurrogate.test(text),
+  );
+}
 
 // Stands in for a signed-in screen while Login takes the history's place.
 function ToLogin() {
@@ -40,11 +50,13 @@ export function SignedInOnly({
   children: ReactNode;
 }) {
   const navigation = useNavigation();
-  const href = routeHref(usePathname(), useSegments(), useRouteParams());
+  const pathname = usePathname();
+  const params = useRouteParams();
+  const href = routeHref(pathname, useSegments(), params);
   const [alone] = useState(() => {
     const now = loggedIn();
     if (!now && continueTo !== undefined) setPendingDeepLink(continueTo);
-    return now && !shell && !navigation.canGoBack();
+    return now && !shell && !navigation.canGoBack() && routerCanWrite(pathname, params);
   });
   useEffect(() => {
     if (shell && loggedIn()) return openPendingLinkOverTabShell();

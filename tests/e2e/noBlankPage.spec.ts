@@ -27,9 +27,11 @@ test.describe('no blank page', () => {
 
   test('a link with a malformed percent-encoding never throws', async ({ page }) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    let current = '';
+    page.on('pageerror', (error) => errors.push(`${current}: ${error.message}`));
     await signInAs(page);
     for (const address of ['/project/%E0%A4%A', '/run/%', '/open?url=%E0%A4%A', '/project/😀']) {
+      current = address;
       await page.goto(address);
       await expect(page.getByTestId('splash-screen')).toHaveCount(0);
       await expect(

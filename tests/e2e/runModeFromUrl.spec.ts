@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { LOOPBACK, localPorts } from '../../scripts/ports';
-import { isFirestoreRequest } from './support/firestoreRoute';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 import {
@@ -94,18 +93,15 @@ test.describe('scanned address', () => {
     await expect(previewFrame(page).locator('#root *')).toHaveCount(0);
   });
 
-  test('an https address opens at once, with no backend request', async ({ page }) => {
+  // Opened by its address, the screen has the tab shell below it, whose lists read the
+  // backend; the screen itself asks the callable nothing.
+  test('an https address opens at once, with no callable request', async ({ page }) => {
     const calls = watchCallable(page);
-    const firestore: string[] = [];
-    page.on('request', (request) => {
-      if (isFirestoreRequest(new URL(request.url()))) firestore.push(request.url());
-    });
     await page.goto(route(SAMPLE));
     await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
     await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', SAMPLE);
     expect(await loadCount(page)).toBe(1);
     expect(calls).toEqual([]);
-    expect(firestore).toEqual([]);
   });
 
   for (const [name, text] of HOSTILE_TEXTS) {
