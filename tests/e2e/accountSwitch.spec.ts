@@ -64,7 +64,8 @@ test('the next account on the browser sees no "Viewed" line and, offline, none o
       page,
       `/project-page?projectPath=${encodeURIComponent(`projects/${EMPTY_PROJECT_ID}`)}`,
     );
-    await expect(page.getByTestId('project-page-error')).toBeVisible();
+    // Nothing of the document is on the device: the page gives up after its own 15-s wait.
+    await expect(page.getByTestId('project-page-error')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('error-message').getByRole('alert')).toHaveText(
       'You are offline.',
     );
