@@ -1,11 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { animateOnPageLoad, useScreenAnimations } from '../halvane/animations';
 import { useCloseBottomSheet } from '../halvane/bottomSheet';
 import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import {
   kLexendDeca,
@@ -17,7 +15,6 @@ import {
 } from '../halvane/theme';
 import { BackdropBlur } from './blur/BackdropBlur';
 import { exitModeAnimations } from './exitModeAnimations';
-import { ExitModeModel } from './ExitModeModel';
 import { useInsets } from '../halvane/useInsets';
 
 const logo: ImageSourcePropType = require('../../assets/images/logoMark_Outline.png');
@@ -44,8 +41,6 @@ export interface ExitModeWidgetProps {
 
 /** The sheet over a preview: the page blurred behind our logo, the heading and four buttons. */
 export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
-  useHalvaneAppState();
-  useModel(() => new ExitModeModel());
   const { animations } = useScreenAnimations(exitModeAnimations);
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();

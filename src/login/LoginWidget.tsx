@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
 import { useModel } from '../halvane/HalvaneModel';
@@ -30,7 +29,6 @@ const kToggleColor = 0xff95a1ac;
 /** The sign-in screen: e-mail and password, Google, and on iOS Apple. */
 export function LoginWidget() {
   const appTexts = useAppTexts();
-  useHalvaneAppState();
   const theme = useHalvaneTheme();
   const { brightness } = useMyApp();
   const localizations = useHalvaneLocalizations();

@@ -2,7 +2,6 @@ import type { DocumentReference } from 'firebase/firestore';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { myProjectsQuery } from '../backend/backend';
 import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
@@ -26,7 +25,6 @@ import { useAppTexts } from '../halvane/appTexts';
 
 /** The signed-in user's own projects, newest edit first, ten at a time, rows kept live. */
 export function MyProjectsPageWidget() {
-  useHalvaneAppState();
   const userRef = currentUserRef();
   // Signed out, Login is about to take the screen's place: nothing to list.
   if (userRef === null)
@@ -36,7 +34,6 @@ export function MyProjectsPageWidget() {
 
 function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
   const appTexts = useAppTexts();
-  useHalvaneAppState();
   const model = useModel(() => new MyProjectsPageModel());
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { useHalvaneAppStateStore } from '../app_state/HalvaneAppStateProvider';
 import { getProjectsRecordDocument } from '../backend/backend';
 import { reconnectAndRetry } from '../backend/connection';
 import { useAttempt, useFirstResult } from '../halvane/firstResult';
@@ -27,7 +27,7 @@ export interface ProjectPageWidgetProps {
 
 /** One project: its live test run, if any, and its successful runs, newest first. */
 export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
-  const appState = useHalvaneAppState();
+  const appState = useHalvaneAppStateStore();
   const model = useModel(() => new ProjectPageModel());
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();

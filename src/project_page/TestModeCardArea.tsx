@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
+import { useHalvaneAppStateValue } from '../app_state/HalvaneAppStateProvider';
 import { liveDebugRequestQuery, queryDebugRequestsRecord } from '../backend/backend';
 import { reconnectAndRetry } from '../backend/connection';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
@@ -19,7 +19,10 @@ export interface TestModeCardAreaProps {
 
 /** The card while the project has a live test run; nothing while it has none. */
 export function TestModeCardArea({ projectId, onOpen }: TestModeCardAreaProps) {
-  const appState = useHalvaneAppState();
+  // Redrawn when this project's "Viewed" time changes, and for nothing else in the store.
+  const viewedAt = useHalvaneAppStateValue(
+    (store) => store.projectToLastViewedTestModeTimestamp[projectId],
+  );
   const localizations = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();
   const [attempt, startAgain] = useAttempt();
@@ -49,11 +52,11 @@ export function TestModeCardArea({ projectId, onOpen }: TestModeCardAreaProps) {
   if (debugRequest === undefined) return null;
   return (
     <TestModeCard
-      viewed={viewedLine(
-        appState.projectToLastViewedTestModeTimestamp,
-        projectId,
-        localizations.languageCode,
-      )}
+      viewed={
+        viewedAt === undefined
+          ? null
+          : viewedLine({ [projectId]: viewedAt }, projectId, localizations.languageCode)
+      }
       onPress={() => onOpen(debugRequest)}
     />
   );

@@ -2,7 +2,6 @@ import type { DocumentReference } from 'firebase/firestore';
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { queryProjectsRecordResults, sharedProjectsQuery } from '../backend/backend';
 import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
@@ -16,17 +15,14 @@ import { useListRefreshControl } from '../components/useListRefreshControl';
 import { currentUserRef } from '../halvane/customFunctions';
 import { useErrorTexts } from '../halvane/errorTexts';
 import { useAttempt } from '../halvane/firstResult';
-import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { pushProjectPage } from '../platform/navigation';
-import { SharedProjectsModel } from './SharedProjectsModel';
 import { useLatestList } from './useLatestList';
 import { useAppTexts } from '../halvane/appTexts';
 
 /** Projects others share with the signed-in user, newest edit first, one live list. */
 export function SharedProjectsWidget() {
-  useHalvaneAppState();
   const userRef = currentUserRef();
   // Signed out, Login is about to take the screen's place: nothing to list.
   if (userRef === null)
@@ -36,8 +32,6 @@ export function SharedProjectsWidget() {
 
 function SharedProjectsList({ userRef }: { userRef: DocumentReference }) {
   const appTexts = useAppTexts();
-  useHalvaneAppState();
-  useModel(() => new SharedProjectsModel());
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();

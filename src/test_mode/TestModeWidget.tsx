@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { getDebugRequestsRecordDocument } from '../backend/backend';
 import { referenceFromPath } from '../backend/references';
 import { reconnectAndRetry } from '../backend/connection';
@@ -11,7 +10,6 @@ import { PreviewErrorView } from '../custom_code/widgets/PreviewErrorView';
 import { ButtonSpinner } from '../halvane/button/ButtonSpinner';
 import { debugLog } from '../halvane/debugLog';
 import { useAttempt, useFirstResult } from '../halvane/firstResult';
-import { useModel } from '../halvane/HalvaneModel';
 import { HalvaneWebView } from '../halvane/HalvaneWebView';
 import { previewAddressOf } from '../halvane/preview/previewAddress';
 import { usePreviewBox } from '../halvane/preview/usePreviewBox';
@@ -20,7 +18,6 @@ import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { isDebugRequestPath } from './debugRequestPath';
 import { testModeContent } from './testModeContent';
 import { TestModeMessageView } from './TestModeMessageView';
-import { TestModeModel } from './TestModeModel';
 
 export interface TestModeWidgetProps {
   /** The followed debug request, "debug_requests/<id>". */
@@ -31,8 +28,6 @@ export interface TestModeWidgetProps {
 
 /** Follows a test run live: its page while it is live, else what it is doing. */
 export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidgetProps) {
-  useHalvaneAppState();
-  useModel(() => new TestModeModel());
   const theme = useHalvaneTheme();
   // The page fills the space inside the safe area, less what the keyboard covers.
   const box = usePreviewBox();
