@@ -10,14 +10,19 @@ import {
 import type { Brightness } from '../../halvane/themeMode';
 import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
 
-/** What the root hands every screen: its state, the localizations and the app state store. */
+/**
+ * What the root hands every screen: its state, the localizations and the app state store
+ * (a fresh one unless the test hands in its own).
+ */
 export function AppProviders({
   language = 'en',
   brightness = 'light',
+  store,
   children,
 }: {
   language?: string;
   brightness?: Brightness;
+  store?: HalvaneAppStateStore;
   children: ReactNode;
 }) {
   const app: MyAppState = {
@@ -32,7 +37,7 @@ export function AppProviders({
       <HalvaneLocalizationsContext.Provider
         value={new HalvaneLocalizations(createLocale(language))}
       >
-        <HalvaneAppStateProvider store={new HalvaneAppStateStore()}>
+        <HalvaneAppStateProvider store={store ?? new HalvaneAppStateStore()}>
           {children}
         </HalvaneAppStateProvider>
       </HalvaneLocalizationsContext.Provider>
