@@ -1,16 +1,13 @@
-import { useMemo } from 'react';
-
 import { useHalvaneAppStateValue } from '../app_state/HalvaneAppStateProvider';
-import { liveDebugRequestQuery, queryDebugRequestsRecord } from '../backend/backend';
 import { reconnectAndRetry } from '../backend/connection';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
 import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
 import { useErrorTexts } from '../halvane/errorTexts';
-import { useAttempt, useFirstResult } from '../halvane/firstResult';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { CentredProgress } from './CentredProgress';
 import { TestModeCard } from './TestModeCard';
 import { viewedLine } from './testModeViewed';
+import { useLiveTestRuns } from './useLiveTestRuns';
 
 export interface TestModeCardAreaProps {
   readonly projectId: string;
@@ -25,16 +22,7 @@ export function TestModeCardArea({ projectId, onOpen }: TestModeCardAreaProps) {
   );
   const localizations = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();
-  const [attempt, startAgain] = useAttempt();
-  const liveRuns = useMemo(
-    () => queryDebugRequestsRecord(liveDebugRequestQuery(projectId)),
-    // Retry opens the query anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [projectId, attempt],
-  );
-  // A refused query ends without a result (the query logs why); after a result, the card
-  // keeps what it showed.
-  const result = useFirstResult(liveRuns, { what: `the live test runs of project ${projectId}` });
+  const { result, startAgain } = useLiveTestRuns(projectId);
 
   if (result.kind === 'waiting') return <CentredProgress testID="test-mode-progress" />;
   if (result.kind === 'failed') {
