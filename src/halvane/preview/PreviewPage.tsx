@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { HalvaneWebView } from '../HalvaneWebView';
 import { usePreviewBox } from './usePreviewBox';
-import { usePreviewCovered } from './usePreviewCovered';
+import { usePreviewCovered } from '../../platform/screenFocus';
 
 export interface PreviewPageProps {
   /** The page to show; null shows `children` in its place, in the same box. */
