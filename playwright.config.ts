@@ -34,6 +34,7 @@ const sideBySide = [
   'noBlankPage',
   'previewLinks',
   'projectLinks',
+  'runModeCalls',
   'runModeFromUrl',
   'scanner',
   'sessions',
