@@ -18,7 +18,7 @@ import {
 import { firebaseAuth, initFirebase } from '../../src/backend/firebase/initFirebase';
 import { recordingMessenger } from '../../src/auth/__tests__/support/fakeFirebase';
 import { authErrorMessage, kAuthErrorCodes } from '../../src/auth/authErrorText';
-import { currentUserRef } from '../../src/halvane/customFunctions';
+import { currentUserRef } from '../../src/auth/currentUserRef';
 import { closeAdmin, resetAndSeed } from './support/admin';
 
 const signInStep = (email: string, password: string) => () =>

@@ -1,9 +1,7 @@
-import { DateTime } from '../../backend/schema/dateTime';
+import { DateTime } from '../dateTime';
 import {
   dateTimeFormat,
   getJsonField,
-  setAppLanguage,
-  setDarkModeSetting,
   text,
   type JsonValue,
 } from '../utils';
@@ -146,16 +144,6 @@ describe('getJsonField', () => {
     [{ flag: false }, '$.flag', false],
   ])('reads %j at %s as %j', (json, path, expected) => {
     expect(getJsonField(json, path)).toBe(expected);
-  });
-});
-
-describe('root setters', () => {
-  it('hand the mode and the language to the root', () => {
-    const app = { setThemeMode: jest.fn(), setLocale: jest.fn() };
-    setDarkModeSetting(app, 'dark');
-    setAppLanguage(app, 'de');
-    expect(app.setThemeMode).toHaveBeenCalledWith('dark');
-    expect(app.setLocale).toHaveBeenCalledWith('de');
   });
 });
 
