@@ -59,4 +59,3 @@ function evaluateJsonPath(value: JsonValue, path: string): JsonValue[] {
   if (matches === undefined) return [];
   return standIn === value ? matches : matches.map(() => value);
 }
-

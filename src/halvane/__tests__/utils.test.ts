@@ -1,10 +1,5 @@
 import { DateTime } from '../dateTime';
-import {
-  dateTimeFormat,
-  getJsonField,
-  text,
-  type JsonValue,
-} from '../utils';
+import { dateTimeFormat, getJsonField, text, type JsonValue } from '../utils';
 
 const now = new Date(2022, 0, 15, 16, 30, 0).getTime();
 const second = 1000;
