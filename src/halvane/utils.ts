@@ -3,10 +3,9 @@ import { DateTime, type PointInTime, toDateTime } from './dateTime';
 export { isAndroid, isiOS } from './platformCheck';
 export { text, type TextController } from './textController';
 
-// The app state store reads its JSON through this file at start-up. The date formatters
-// (with every language's relative-time messages) and the JSON-path evaluator are first
-// needed after sign-in, so they are required on first use: a phone does not evaluate them
-// at start-up.
+// The date formatters (with every language's relative-time messages) and the JSON-path
+// evaluator are required on first use: the signed-in screens' code loads without
+// evaluating them until a date or a JSON field is asked for.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const dateFormat = () => require('./dateFormat') as typeof import('./dateFormat');
 const relativeTime = () => ({
