@@ -17,14 +17,14 @@ export async function requestPasswordReset(
   showDialog: () => Promise<void>,
   close: () => void,
 ): Promise<void> {
-  const texts = appTextsIn(languageInForce());
+  const texts = () => appTextsIn(languageInForce());
   if (email.length === 0) {
-    messenger.showSnackBar(texts.getText('emailRequired'));
+    messenger.showSnackBar(texts().getText('emailRequired'));
     return;
   }
   const { error } = await resetPassword(email.trim());
   if (error === null) {
-    messenger.showSnackBar(texts.getText('passwordResetEmailSent'));
+    messenger.showSnackBar(texts().getText('passwordResetEmailSent'));
   } else {
     showErrorSnackBar(messenger, error);
   }
