@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
-import { setAppLanguage, setDarkModeSetting } from '../halvane/utils';
-import { useMyApp } from '../main/MyAppContext';
+import { setAppLanguage, setDarkModeSetting, useMyApp } from '../main/MyAppContext';
 import { AnimationsSection } from './AnimationsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ComponentsSection } from './ComponentsSection';

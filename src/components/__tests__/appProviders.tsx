@@ -7,12 +7,13 @@ import {
   HalvaneLocalizations,
   HalvaneLocalizationsContext,
 } from '../../halvane/internationalization';
+import { HalvaneThemeContext } from '../../halvane/theme';
 import type { Brightness } from '../../halvane/themeMode';
 import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
 
 /**
- * What the root hands every screen: its state, the localizations and the app state store
- * (a fresh one unless the test hands in its own).
+ * What the root hands every screen: its state, the localizations, the theme and the app
+ * state store (a fresh one unless the test hands in its own).
  */
 export function AppProviders({
   language = 'en',
@@ -37,9 +38,11 @@ export function AppProviders({
       <HalvaneLocalizationsContext.Provider
         value={new HalvaneLocalizations(createLocale(language))}
       >
-        <HalvaneAppStateProvider store={store ?? new HalvaneAppStateStore()}>
-          {children}
-        </HalvaneAppStateProvider>
+        <HalvaneThemeContext.Provider value={brightness}>
+          <HalvaneAppStateProvider store={store ?? new HalvaneAppStateStore()}>
+            {children}
+          </HalvaneAppStateProvider>
+        </HalvaneThemeContext.Provider>
       </HalvaneLocalizationsContext.Provider>
     </MyAppContext.Provider>
   );
