@@ -39,7 +39,7 @@ jest.mock('react-native-webview', () => {
     WebView: ({ source }: { source: { uri: string } }) => <StandIn>{source.uri}</StandIn>,
   };
 });
-jest.mock('../../platform/shakeSensor', () => ({
+jest.mock('../../platform/shake/shakeSensor', () => ({
   shakeSensor: { subscribe: () => () => undefined },
 }));
 
