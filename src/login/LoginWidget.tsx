@@ -12,6 +12,7 @@ import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { isiOS, text } from '../halvane/utils';
 import { useMyApp } from '../main/MyAppContext';
 import { preloadSignedInScreens } from '../main/lazySignedInScreens';
+import { useUnderSplash } from '../main/underSplash';
 import { pushForgotPassword } from '../platform/navigation';
 import { useSnackBar } from '../platform/snackBar';
 import { AuthTextField } from './AuthTextField';
@@ -38,11 +39,13 @@ export function LoginWidget() {
   const model = useModel(() => new LoginModel());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const waitForReturn = useWaitForReturn();
+  const underSplash = useUnderSplash();
   useEffect(() => {
     // A sign-in opens the tab shell: its code loads once Login is on screen.
+    if (underSplash) return;
     const later = setTimeout(preloadSignedInScreens, 0);
     return () => clearTimeout(later);
-  }, []);
+  }, [underSplash]);
   const t = (key: TranslationKey) => localizations.getText(key);
   const passwordField = useRef<TextInput>(null);
   // The password field's Go (and Enter) presses the Login button itself.
