@@ -13,7 +13,7 @@ const route = `/test-mode?debugRequestPath=${encodeURIComponent(
 
 /** Switches the seeded test run as the demo does, through its own script. */
 function demoTestRun(status: string): void {
-  execFileSync('npx', ['tsx', 'scripts/demoTestRun.ts', status], { stdio: 'pipe' });
+  execFileSync('npx', ['tsx', 'scripts/dev/demoTestRun.ts', status], { stdio: 'pipe' });
 }
 
 const TEXTS = {
