@@ -2,7 +2,6 @@ import type { HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { recordTestModeView } from '../app_state/recordTestModeView';
 import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
-import { askEmbedUrlAhead } from '../custom_code/actions/embedUrlAhead';
 import { debugLog } from '../halvane/debugLog';
 import { pushRunMode, pushTestMode } from '../platform/navigation';
 
@@ -28,7 +27,5 @@ export function openRun(run: BuildRequestsRecord, projectName: string): void {
     debugLog('A run came without its document');
     return;
   }
-  // The address is asked for now: run mode takes the answer when it is drawn.
-  askEmbedUrlAhead(id);
   pushRunMode(id, projectName);
 }

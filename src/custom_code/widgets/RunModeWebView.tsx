@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { LoadingComponentWidget } from '../../components/LoadingComponentWidget';
 import { PreviewPage } from '../../halvane/preview/PreviewPage';
-import { getRunModeEmbedUrlOrAhead } from '../actions/embedUrlAhead';
+import { getRunModeEmbedUrl } from '../actions/getRunModeEmbedUrl';
 import { CurrentEmbedCall, type EmbedUrlAction } from './CurrentEmbedCall';
 import { PreviewErrorView } from './PreviewErrorView';
 
@@ -10,7 +10,7 @@ export interface RunModeWebViewProps {
   readonly buildRequestId: string;
   /** Bumped to load the page again with the same address. */
   readonly reloads?: number;
-  /** The backend call (its first may have been asked at the tap); tests hand in their own. */
+  /** The backend call; tests hand in their own. */
   readonly action?: EmbedUrlAction;
 }
 
@@ -21,7 +21,7 @@ export interface RunModeWebViewProps {
 export function RunModeWebView({
   buildRequestId,
   reloads,
-  action = getRunModeEmbedUrlOrAhead,
+  action = getRunModeEmbedUrl,
 }: RunModeWebViewProps) {
   const [calls] = useState(() => new CurrentEmbedCall(action));
   useEffect(() => () => calls.dispose(), [calls]);
