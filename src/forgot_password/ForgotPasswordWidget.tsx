@@ -13,7 +13,7 @@ import {
   type TranslationKey,
 } from '../halvane/internationalization';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { text } from '../halvane/utils';
+import { text } from '../halvane/textController';
 import { AuthTextField } from '../login/AuthTextField';
 import { KeyboardSafeScreen } from '../login/KeyboardSafeScreen';
 import { filledButtonOptions } from '../login/loginButtonOptions';

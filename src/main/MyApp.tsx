@@ -4,6 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { saveLanguage, storedLanguage } from '../app_state/languageChoice';
+import { saveThemeMode, themeMode as storedThemeMode } from '../app_state/themeModeStore';
 import type { HalvanePreviewFirebaseUser } from '../auth/authUtil';
 import { jwtTokenStream, userStreamTellingHolds } from '../auth/firebaseUserProvider';
 import {
@@ -13,10 +15,9 @@ import {
   resolveLocale,
   type HalvaneLocalizations,
 } from '../halvane/internationalization';
-import { saveLanguage, storedLanguage } from '../halvane/languageChoice';
 import { setLanguageInForce } from '../halvane/languageInForce';
 import { createLocale, localeToString, type HalvaneLocale } from '../halvane/locale';
-import { HalvaneTheme } from '../halvane/theme';
+import { HalvaneThemeContext } from '../halvane/theme';
 import type { Brightness, ThemeMode } from '../halvane/themeMode';
 import { OfflineBannerWidget } from '../components/OfflineBannerWidget';
 import { SnackBarHost } from '../platform/snackBar';
@@ -77,7 +78,7 @@ export function MyApp({ children }: { children: ReactNode }) {
     const stored = storedLanguage();
     return stored === null ? null : createLocale(stored);
   });
-  const [themeMode, setThemeModeState] = useState<ThemeMode>(() => HalvaneTheme.themeMode());
+  const [themeMode, setThemeModeState] = useState<ThemeMode>(() => storedThemeMode());
   const [initialUser, setInitialUser] = useState<HalvanePreviewFirebaseUser | null>(null);
   const [showSplash, setShowSplash] = useState(true);
   // The splash delay's last moments, when the first screen is drawn beneath the splash.
@@ -110,7 +111,7 @@ export function MyApp({ children }: { children: ReactNode }) {
   }, []);
   const setThemeMode = useCallback((mode: ThemeMode) => {
     setThemeModeState(mode);
-    HalvaneTheme.saveThemeMode(mode);
+    saveThemeMode(mode);
   }, []);
 
   const localeInForce = useLocaleInForce(locale);
@@ -132,26 +133,28 @@ export function MyApp({ children }: { children: ReactNode }) {
   return (
     <MyAppContext.Provider value={app}>
       <HalvaneLocalizationsContext.Provider value={localizations}>
-        <ThemeProvider value={brightness === 'dark' ? DarkTheme : DefaultTheme}>
-          <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
-          <DirectionRoot direction={direction} languageCode={localeInForce.languageCode}>
-            <SnackBarHost>
-              <OfflineBannerWidget>
-                {/* The screens stay mounted as the splash goes. A sign-in that replaces a
-                    held sign-out draws them anew, as for a start signed in. */}
-                {drawn ? (
-                  <UnderSplashContext.Provider
-                    key={firstSignedIn === true ? 'signed-in' : 'signed-out'}
-                    value={covered}
-                  >
-                    {children}
-                  </UnderSplashContext.Provider>
-                ) : null}
-                {covered ? <SplashImage /> : null}
-              </OfflineBannerWidget>
-            </SnackBarHost>
-          </DirectionRoot>
-        </ThemeProvider>
+        <HalvaneThemeContext.Provider value={brightness}>
+          <ThemeProvider value={brightness === 'dark' ? DarkTheme : DefaultTheme}>
+            <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
+            <DirectionRoot direction={direction} languageCode={localeInForce.languageCode}>
+              <SnackBarHost>
+                <OfflineBannerWidget>
+                  {/* The screens stay mounted as the splash goes. A sign-in that replaces a
+                      held sign-out draws them anew, as for a start signed in. */}
+                  {drawn ? (
+                    <UnderSplashContext.Provider
+                      key={firstSignedIn === true ? 'signed-in' : 'signed-out'}
+                      value={covered}
+                    >
+                      {children}
+                    </UnderSplashContext.Provider>
+                  ) : null}
+                  {covered ? <SplashImage /> : null}
+                </OfflineBannerWidget>
+              </SnackBarHost>
+            </DirectionRoot>
+          </ThemeProvider>
+        </HalvaneThemeContext.Provider>
       </HalvaneLocalizationsContext.Provider>
     </MyAppContext.Provider>
   );

@@ -14,7 +14,7 @@ import { ScanButtonWidget } from '../components/ScanButtonWidget';
 import { useListRefreshControl } from '../components/useListRefreshControl';
 import { useErrorTexts } from '../halvane/errorTexts';
 import { useFirstPageFailed, useFirstPageEmptyInCache } from '../halvane/firstResult';
-import { currentUserRef } from '../halvane/customFunctions';
+import { currentUserRef } from '../auth/currentUserRef';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { PagedListView } from '../halvane/paging/PagedListView';

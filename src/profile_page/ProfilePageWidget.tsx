@@ -22,8 +22,7 @@ import {
 } from '../halvane/internationalization';
 import { HalvaneLanguageSelector } from '../halvane/languageSelector';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { setAppLanguage, setDarkModeSetting } from '../halvane/utils';
-import { useMyApp } from '../main/MyAppContext';
+import { setAppLanguage, setDarkModeSetting, useMyApp } from '../main/MyAppContext';
 import { closePage } from '../platform/navigation';
 import { AccountDialog } from './AccountDialog';
 import { LinkRow } from './LinkRow';

@@ -13,7 +13,7 @@ import { ProjectRowWidget } from '../components/ProjectRowWidget';
 import { kListInitialRows, kListWindowSize } from '../halvane/paging/listWindow';
 import { ScanButtonWidget } from '../components/ScanButtonWidget';
 import { useListRefreshControl } from '../components/useListRefreshControl';
-import { currentUserRef } from '../halvane/customFunctions';
+import { currentUserRef } from '../auth/currentUserRef';
 import { useErrorTexts } from '../halvane/errorTexts';
 import { useAttempt } from '../halvane/firstResult';
 import { useModel } from '../halvane/HalvaneModel';

@@ -7,10 +7,11 @@ import {
   HalvaneLocalizations,
   HalvaneLocalizationsContext,
 } from '../../halvane/internationalization';
+import { HalvaneThemeContext } from '../../halvane/theme';
 import type { Brightness } from '../../halvane/themeMode';
 import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
 
-/** What the root hands every screen: its state, the localizations and the app state store. */
+/** What the root hands every screen: its state, the localizations, the theme and the app state store. */
 export function AppProviders({
   language = 'en',
   brightness = 'light',
@@ -32,9 +33,11 @@ export function AppProviders({
       <HalvaneLocalizationsContext.Provider
         value={new HalvaneLocalizations(createLocale(language))}
       >
-        <HalvaneAppStateProvider store={new HalvaneAppStateStore()}>
-          {children}
-        </HalvaneAppStateProvider>
+        <HalvaneThemeContext.Provider value={brightness}>
+          <HalvaneAppStateProvider store={new HalvaneAppStateStore()}>
+            {children}
+          </HalvaneAppStateProvider>
+        </HalvaneThemeContext.Provider>
       </HalvaneLocalizationsContext.Provider>
     </MyAppContext.Provider>
   );

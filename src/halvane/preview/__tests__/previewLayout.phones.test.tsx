@@ -27,7 +27,7 @@ jest.mock('../../../config/settings', () => ({
   settings: { animationHost: 'http://animations.test', useEmulators: true },
 }));
 // The Android preset has no stand-in for the motion sensors' native module.
-jest.mock('../../../platform/shakeSensor', () => ({
+jest.mock('../../../platform/shake/shakeSensor', () => ({
   shakeSensor: { subscribe: () => () => undefined },
 }));
 jest.mock('lottie-react-native', () => {
