@@ -11,6 +11,7 @@ import { isiOS } from '../halvane/platformCheck';
 import { text } from '../halvane/textController';
 import { toCssColor, toTextStyle, useBrightness, useHalvaneTheme } from '../halvane/theme';
 import { preloadSignedInScreens } from '../main/lazySignedInScreens';
+import { useUnderSplash } from '../main/underSplash';
 import { pushForgotPassword } from '../platform/navigation';
 import { useSnackBar } from '../platform/snackBar';
 import { AuthTextField } from './AuthTextField';
@@ -36,11 +37,13 @@ export function LoginWidget() {
   const model = useModel(() => new LoginModel());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const waitForReturn = useWaitForReturn();
+  const underSplash = useUnderSplash();
   useEffect(() => {
     // A sign-in opens the tab shell: its code loads once Login is on screen.
+    if (underSplash) return;
     const later = setTimeout(preloadSignedInScreens, 0);
     return () => clearTimeout(later);
-  }, []);
+  }, [underSplash]);
   const t = (key: TranslationKey) => localizations.getText(key);
   const passwordField = useRef<TextInput>(null);
   // The password field's Go (and Enter) presses the Login button itself.
