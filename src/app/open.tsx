@@ -1,4 +1,4 @@
-import { textParam } from '../halvane/preview/routeParams';
+import { textParam } from '../preview/routeParams';
 import { SignedInOnly } from '../main/SignedInOnly';
 import { RunModeFromUrlScreen } from '../main/lazySignedInScreens';
 import { openLinkHref } from '../platform/navigation';

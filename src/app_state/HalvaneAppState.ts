@@ -1,5 +1,5 @@
-import { debugLog } from '../halvane/debugLog';
-import type { JsonValue } from '../halvane/utils';
+import { debugLog } from '../lib/debugLog';
+import type { JsonValue } from '../lib/utils';
 import { openPreferenceStore, type PreferenceStore } from '../platform/preferenceStore';
 
 /** Project id → when its test mode was last opened, in milliseconds since the epoch. */

@@ -1,5 +1,5 @@
 import { updateLastViewedTestMode } from './testModeTimestamps';
-import { getJsonField } from '../halvane/utils';
+import { getJsonField } from '../lib/utils';
 import { HalvaneAppState, isJsonObject, type HalvaneAppStateStore } from './HalvaneAppState';
 
 /** Notes that the project's test mode is being opened now; subscribed screens redraw. */

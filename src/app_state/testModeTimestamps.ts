@@ -1,4 +1,4 @@
-import { DateTime, timestampFromMillis } from '../halvane/dateTime';
+import { DateTime, timestampFromMillis } from '../lib/dateTime';
 import type { TestModeTimestamps } from './HalvaneAppState';
 
 // Own entries only: a project id such as "constructor" must not find what every object inherits.

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../halvane/themeMode';
+import type { ThemeMode } from '../ui/theme/themeMode';
 import { openPreferenceStore, type PreferenceStore } from '../platform/preferenceStore';
 
 const kThemeModeKey = '__theme_mode__';

@@ -1,5 +1,5 @@
-import type { AppTextKey } from '../halvane/appTexts';
-import { appTextsIn } from '../halvane/appTexts';
+import type { AppTextKey } from '../i18n/appTexts';
+import { appTextsIn } from '../i18n/appTexts';
 
 // The sentence for each code of Firebase Authentication that a user can meet while signing
 // in or asking for a reset e-mail. The SDK's own message is a code in English

@@ -7,7 +7,7 @@ import {
 } from 'firebase/auth';
 
 import { firebaseAuth } from '../backend/firebase/initFirebase';
-import { languageInForce } from '../halvane/languageInForce';
+import { languageInForce } from '../i18n/languageInForce';
 import { authErrorMessage } from './authErrorText';
 import { currentUser } from './currentUserState';
 

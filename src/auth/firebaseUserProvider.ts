@@ -2,7 +2,7 @@ import { onAuthStateChanged, onIdTokenChanged, type User } from 'firebase/auth';
 import { map, Observable, of, share, switchMap, tap, timer } from 'rxjs';
 
 import { firebaseAuth } from '../backend/firebase/initFirebase';
-import { debugLog } from '../halvane/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { loggedIn } from './authUtil';
 import { HalvanePreviewFirebaseUser, setCurrentUser } from './currentUserState';
 

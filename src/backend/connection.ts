@@ -1,6 +1,6 @@
 import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
-import { debugLog } from '../halvane/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { firestore } from './firebase/firestoreInstance';
 
 /**

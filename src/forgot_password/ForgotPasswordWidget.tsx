@@ -2,21 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../halvane/debugLog';
-import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
-import { useModel } from '../halvane/HalvaneModel';
-import {
-  isRtl,
-  useHalvaneLocalizations,
-  type TranslationKey,
-} from '../halvane/internationalization';
-import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { text } from '../halvane/textController';
+import { debugLog } from '../lib/debugLog';
+import { HalvaneButtonWidget } from '../ui/button/HalvaneButtonWidget';
+import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
+import { useModel } from '../ui/HalvaneModel';
+import { isRtl, useHalvaneLocalizations, type TranslationKey } from '../i18n/internationalization';
+import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { text } from '../lib/textController';
 import { AuthTextField } from '../login/AuthTextField';
 import { KeyboardSafeScreen } from '../login/KeyboardSafeScreen';
 import { filledButtonOptions } from '../login/loginButtonOptions';
-import { useSnackBar } from '../platform/snackBar';
+import { useSnackBar } from '../ui/snackBar/snackBar';
 import { closeForgotPassword } from './closeForgotPassword';
 import { ForgotPasswordModel } from './ForgotPasswordModel';
 import { usePasswordResetDialog } from './PasswordResetDialog';

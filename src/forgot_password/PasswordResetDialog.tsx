@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTexts } from '../halvane/appTexts';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { useAppTexts } from '../i18n/appTexts';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 
 // The toolkit's own dimming behind dialogs (black at 54 %).
 const kBarrierColor = 0x8a000000;

@@ -1,7 +1,7 @@
 import { resetPassword } from '../auth/authUtil';
-import { appTextsIn } from '../halvane/appTexts';
-import { languageInForce } from '../halvane/languageInForce';
-import { showErrorSnackBar, type SnackBarMessenger } from '../platform/snackBarMessenger';
+import { appTextsIn } from '../i18n/appTexts';
+import { languageInForce } from '../i18n/languageInForce';
+import { showErrorSnackBar, type SnackBarMessenger } from '../ui/snackBar/snackBarMessenger';
 
 /**
  * The Confirm action. An empty field (zero characters; spaces count as text) stops with a

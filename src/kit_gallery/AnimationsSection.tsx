@@ -9,9 +9,9 @@ import {
   moveEffect,
   scaleEffect,
   useScreenAnimations,
-} from '../halvane/animations';
-import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+} from '../ui/animation/animations';
+import { HalvaneButtonWidget } from '../ui/button/HalvaneButtonWidget';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { galleryButtonOptions } from './galleryButtonOptions';
 import { GallerySection } from './GallerySection';
 

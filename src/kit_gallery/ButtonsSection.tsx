@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { HalvaneButtonWidget } from '../ui/button/HalvaneButtonWidget';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { galleryButtonOptions } from './galleryButtonOptions';
 import { GallerySection } from './GallerySection';
 

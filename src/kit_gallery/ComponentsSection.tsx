@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EditComponentWidget } from '../components/EditComponentWidget';
-import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
-import { LoadingComponentWidget } from '../components/LoadingComponentWidget';
-import { HalvaneBottomSheet, useCloseBottomSheet } from '../halvane/bottomSheet';
-import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { EditComponentWidget } from '../project_page/EditComponentWidget';
+import { EmptyListComponentWidget } from '../status/EmptyListComponentWidget';
+import { LoadingComponentWidget } from '../status/LoadingComponentWidget';
+import { HalvaneBottomSheet, useCloseBottomSheet } from '../ui/sheet/bottomSheet';
+import { HalvaneButtonWidget } from '../ui/button/HalvaneButtonWidget';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { galleryButtonOptions } from './galleryButtonOptions';
 import { GallerySection } from './GallerySection';
 

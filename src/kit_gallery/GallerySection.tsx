@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 
 /** A titled block of the gallery. Titles are developer English, like the role names. */
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
-import { HalvaneIcon } from '../halvane/icons/HalvaneIcon';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
+import { HalvaneIcon } from '../ui/icons/HalvaneIcon';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { GallerySection } from './GallerySection';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { toCssColor, useHalvaneTheme } from '../ui/theme';
 import { setAppLanguage, setDarkModeSetting, useMyApp } from '../main/MyAppContext';
 import { AnimationsSection } from './AnimationsSection';
 import { ButtonsSection } from './ButtonsSection';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor, toTextStyle, useHalvaneTheme, type PaletteRole } from '../halvane/theme';
+import { toCssColor, toTextStyle, useHalvaneTheme, type PaletteRole } from '../ui/theme';
 import { GallerySection } from './GallerySection';
 
 export const kPaletteRoles: readonly PaletteRole[] = [

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { GallerySection } from './GallerySection';
 
 const kStyles = [

@@ -1,5 +1,5 @@
-import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
-import { kProductSans, override, type HalvaneTheme } from '../halvane/theme';
+import type { HalvaneButtonOptions } from '../ui/button/buttonOptions';
+import { kProductSans, override, type HalvaneTheme } from '../ui/theme';
 
 /** The gallery's own filled buttons, in the palette's primary colour. */
 export function galleryButtonOptions(

@@ -1,4 +1,4 @@
-import { languages, type LanguageCode } from '../halvane/internationalization';
+import { languages, type LanguageCode } from '../i18n/internationalization';
 
 export interface GalleryLook {
   readonly theme?: 'light' | 'dark';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { useSafeAreaPadding } from '../halvane/useSafeAreaPadding';
+import { useSafeAreaPadding } from '../ui/useSafeAreaPadding';
 
 /**
  * A signed-out screen inside the safe area that the keyboard never covers: iOS pads its

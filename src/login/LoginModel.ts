@@ -1,4 +1,4 @@
-import { HalvaneModel } from '../halvane/HalvaneModel';
+import { HalvaneModel } from '../ui/HalvaneModel';
 import { TextFieldController } from './TextFieldController';
 
 export class LoginModel extends HalvaneModel {

@@ -1,4 +1,4 @@
-import type { TextController } from '../halvane/textController';
+import type { TextController } from '../lib/textController';
 
 /** The text of one field, owned by a screen model; gone once the model is disposed. */
 export class TextFieldController implements TextController {

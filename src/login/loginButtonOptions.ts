@@ -1,5 +1,5 @@
-import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
-import { kProductSans, override, type HalvaneTheme } from '../halvane/theme';
+import type { HalvaneButtonOptions } from '../ui/button/buttonOptions';
+import { kProductSans, override, type HalvaneTheme } from '../ui/theme';
 
 const kLoginFill = 0xff4b39ef;
 const kTransparentBorder = { color: 0x00000000, width: 1 } as const;

@@ -3,9 +3,9 @@ import { signInWithEmail } from '../auth/emailAuth';
 import { signInWithGoogle } from '../auth/googleAuth';
 import type { SignInResult } from '../auth/authUtil';
 import { isSignInCancel, signInFailureText } from '../auth/signInFailure';
-import { debugLog } from '../halvane/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { replaceAllWithNavBarPage } from '../platform/navigation';
-import { showErrorSnackBar, type SnackBarMessenger } from '../platform/snackBarMessenger';
+import { showErrorSnackBar, type SnackBarMessenger } from '../ui/snackBar/snackBarMessenger';
 
 export type Provider = 'email' | 'google' | 'apple';
 

@@ -5,8 +5,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type { HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { HalvaneAppStateProvider } from '../app_state/HalvaneAppStateProvider';
-import { debugLog } from '../halvane/debugLog';
-import { useHalvaneFonts } from '../halvane/fonts';
+import { debugLog } from '../lib/debugLog';
+import { useHalvaneFonts } from '../ui/theme/fonts';
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { SplashImage } from './SplashImage';

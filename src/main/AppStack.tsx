@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 
-import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization';
+import { isRtl, useHalvaneLocalizations } from '../i18n/internationalization';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { kPreviewRoutes, kPreviewScreenOptions, stackScreenOptions } from './stackOptions';
 

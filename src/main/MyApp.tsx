@@ -14,13 +14,13 @@ import {
   isRtl,
   resolveLocale,
   type HalvaneLocalizations,
-} from '../halvane/internationalization';
-import { setLanguageInForce } from '../halvane/languageInForce';
-import { createLocale, localeToString, type HalvaneLocale } from '../halvane/locale';
-import { HalvaneThemeContext } from '../halvane/theme';
-import type { Brightness, ThemeMode } from '../halvane/themeMode';
-import { OfflineBannerWidget } from '../components/OfflineBannerWidget';
-import { SnackBarHost } from '../platform/snackBar';
+} from '../i18n/internationalization';
+import { setLanguageInForce } from '../i18n/languageInForce';
+import { createLocale, localeToString, type HalvaneLocale } from '../i18n/locale';
+import { HalvaneThemeContext } from '../ui/theme';
+import type { Brightness, ThemeMode } from '../ui/theme/themeMode';
+import { OfflineBannerWidget } from '../status/OfflineBannerWidget';
+import { SnackBarHost } from '../ui/snackBar/snackBar';
 import { MyAppContext, type MyAppState } from './MyAppContext';
 import { useDeviceLanguageTags } from './deviceLanguages';
 import { DirectionRoot } from './DirectionRoot';

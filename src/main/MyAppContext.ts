@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { HalvaneLocale } from '../halvane/locale';
-import type { Brightness, ThemeMode } from '../halvane/themeMode';
+import type { HalvaneLocale } from '../i18n/locale';
+import type { Brightness, ThemeMode } from '../ui/theme/themeMode';
 
 // What the root hands to every screen: the two app-wide choices and their setters.
 export interface MyAppState {

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FileIcon } from '../halvane/icons/FileIcon';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { FileIcon } from '../ui/icons/FileIcon';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { toCssColor, useHalvaneTheme } from '../ui/theme';
 import { kNavBarTabs, kTabIconSize, type TabIcon, type TabName } from './navBarTabs';
 
 function TabGlyph({ icon, color }: { icon: TabIcon; color: string }) {

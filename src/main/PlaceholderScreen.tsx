@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 
 /** Stands in for a screen that has not landed yet, plainly named. */
 export function PlaceholderScreen({ name }: { name: string }) {

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { debugLog } from '../halvane/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { StartOverView } from './StartOverView';
 
 interface State {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { loggedIn } from '../auth/authUtil';
-import { useErrorTexts, type ErrorTextKey } from '../halvane/errorTexts';
-import { errorStateButton } from '../halvane/button/errorStateButton';
-import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { useSafeAreaPadding } from '../halvane/useSafeAreaPadding';
+import { useErrorTexts, type ErrorTextKey } from '../i18n/errorTexts';
+import { errorStateButton } from '../ui/button/errorStateButton';
+import { HalvaneButtonWidget } from '../ui/button/HalvaneButtonWidget';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { useSafeAreaPadding } from '../ui/useSafeAreaPadding';
 import { replaceAllWithLogin, replaceAllWithNavBarPage } from '../platform/navigation';
 
 /** The start of the app as the only page: the tab shell, or Login when nobody is signed in. */

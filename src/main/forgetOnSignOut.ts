@@ -1,7 +1,7 @@
 import type { HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { loggedIn } from '../auth/authUtil';
 import { onCurrentUserChanged } from '../auth/currentUserState';
-import { debugLog } from '../halvane/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { forgetPendingDeepLink } from '../platform/pendingDeepLink';
 
 /**

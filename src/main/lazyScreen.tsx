@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../halvane/debugLog';
-import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { debugLog } from '../lib/debugLog';
+import { toCssColor, useHalvaneTheme } from '../ui/theme';
 
 function ScreenLoading() {
   const theme = useHalvaneTheme();

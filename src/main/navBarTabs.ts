@@ -1,7 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import type { TranslationKey } from '../halvane/internationalization';
+import type { TranslationKey } from '../i18n/internationalization';
 
 export const kMyProjectsTab = 'MyProjectsPage';
 export const kSharedProjectsTab = 'SharedProjects';

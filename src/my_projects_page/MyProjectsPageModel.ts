@@ -3,10 +3,10 @@ import type { Subscription } from 'rxjs';
 
 import { queryProjectsRecordPage, type QueryBuilder } from '../backend/backend';
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
-import { debugLog } from '../halvane/debugLog';
-import { FirstPageWatch } from '../halvane/firstResult';
-import { HalvaneModel } from '../halvane/HalvaneModel';
-import { PagingController } from '../halvane/paging/PagingController';
+import { debugLog } from '../lib/debugLog';
+import { FirstPageWatch } from '../lib/firstResult';
+import { HalvaneModel } from '../ui/HalvaneModel';
+import { PagingController } from '../ui/paging/PagingController';
 import { mergeLiveRecords } from './mergeLiveRecords';
 
 export type ProjectsPagingController = PagingController<DocumentSnapshot, ProjectsRecord>;

@@ -2,23 +2,23 @@ import type { DocumentReference } from 'firebase/firestore';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { reconnectAndRetry } from '../backend/connection';
-import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
-import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
-import { ProjectListHeader } from '../components/ProjectListHeader';
-import { ProjectListScreen } from '../components/ProjectListScreen';
-import { ProjectRowWidget } from '../components/ProjectRowWidget';
-import { ScanButtonWidget } from '../components/ScanButtonWidget';
-import { useListRefreshControl } from '../components/useListRefreshControl';
-import { useErrorTexts } from '../halvane/errorTexts';
-import { useFirstPageFailed, useFirstPageEmptyInCache } from '../halvane/firstResult';
+import { EmptyListComponentWidget } from '../status/EmptyListComponentWidget';
+import { ErrorComponentWidget } from '../status/ErrorComponentWidget';
+import { ProjectListHeader } from '../project_list/ProjectListHeader';
+import { ProjectListScreen } from '../project_list/ProjectListScreen';
+import { ProjectRowWidget } from '../project_list/ProjectRowWidget';
+import { ScanButtonWidget } from '../project_list/ScanButtonWidget';
+import { useListRefreshControl } from '../project_list/useListRefreshControl';
+import { useErrorTexts } from '../i18n/errorTexts';
+import { useFirstPageFailed, useFirstPageEmptyInCache } from '../lib/firstResult';
 import { currentUserRef } from '../auth/currentUserRef';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { PagedListView } from '../halvane/paging/PagedListView';
-import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { PagedListView } from '../ui/paging/PagedListView';
+import { toCssColor, useHalvaneTheme } from '../ui/theme';
 import { pushProjectPage } from '../platform/navigation';
 import { useIsOffline } from '../platform/networkState';
 import { useMyProjectsPaging } from './useMyProjectsPaging';
-import { useAppTexts } from '../halvane/appTexts';
+import { useAppTexts } from '../i18n/appTexts';
 
 /** The signed-in user's own projects, newest edit first, ten at a time, rows kept live. */
 export function MyProjectsPageWidget() {

@@ -2,7 +2,7 @@ import type { DocumentReference } from 'firebase/firestore';
 import { useEffect, useMemo } from 'react';
 
 import { myProjectsQuery } from '../backend/backend';
-import { useModel } from '../halvane/HalvaneModel';
+import { useModel } from '../ui/HalvaneModel';
 import { MyProjectsPageModel, type ProjectsQuery } from './MyProjectsPageModel';
 
 /** The screen's model, paging and following `userRef`'s own projects. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugLog } from '../halvane/debugLog';
+import { debugLog } from '../lib/debugLog';
 
 // The key-value preference store. Opened once at start-up: the whole store is read
 // into memory so later reads are synchronous; writes update the snapshot at once and

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
-import { appTextsIn, useAppTexts } from '../halvane/appTexts';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { appTextsIn, useAppTexts } from '../i18n/appTexts';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { hostNameOf } from './hostName';
 
 // The toolkit's dimming behind a dialog (black at 54 %).

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 
 const kCardShadow = `0px 2px 5px ${toCssColor(0x3416202a)}`;
 const kChevronColor = 0xff95a1ac;

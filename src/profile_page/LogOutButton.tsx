@@ -5,10 +5,10 @@ import {
   kButtonContentPadding,
   withoutColor,
   type HalvaneButtonOptions,
-} from '../halvane/buttonOptions';
-import { LabelMeasurer } from '../halvane/button/LabelMeasurer';
-import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { kProductSans, override, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+} from '../ui/button/buttonOptions';
+import { LabelMeasurer } from '../ui/button/LabelMeasurer';
+import { HalvaneButtonWidget } from '../ui/button/HalvaneButtonWidget';
+import { kProductSans, override, toTextStyle, useHalvaneTheme } from '../ui/theme';
 
 const kLeastWidth = 90;
 // Outline (1 on each side) and a little room for rounding of the measured width.

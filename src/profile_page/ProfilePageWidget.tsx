@@ -5,21 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentUserDisplayName, currentUserEmail, signOut } from '../auth/authUtil';
 import { forgetLocalDocuments } from '../backend/firebase/firestoreInstance';
-import {
-  WebviewBottomSheetWidget,
-  kWebviewSheetHeightFactor,
-} from '../components/WebviewBottomSheetWidget';
+import { WebviewBottomSheetWidget, kWebviewSheetHeightFactor } from './WebviewBottomSheetWidget';
 import { settings } from '../config/settings';
-import { HalvaneBottomSheet } from '../halvane/bottomSheet';
-import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
+import { HalvaneBottomSheet } from '../ui/sheet/bottomSheet';
+import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
 import {
   isRtl,
   languages,
   useHalvaneLocalizations,
   type TranslationKey,
-} from '../halvane/internationalization';
-import { HalvaneLanguageSelector } from '../halvane/languageSelector';
-import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+} from '../i18n/internationalization';
+import { HalvaneLanguageSelector } from '../ui/languageSelector';
+import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { setAppLanguage, setDarkModeSetting, useMyApp } from '../main/MyAppContext';
 import { closePage } from '../platform/navigation';
 import { AccountDialog } from './AccountDialog';
@@ -27,7 +24,7 @@ import { LinkRow } from './LinkRow';
 import { LogOutButton } from './LogOutButton';
 import { useSlideUp } from './slideUp';
 import { ThemeSwitchRow } from './ThemeSwitchRow';
-import { useAppTexts } from '../halvane/appTexts';
+import { useAppTexts } from '../i18n/appTexts';
 
 export const kTermsPath = '/tos';
 export const kPrivacyPath = '/pp';

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { animateOnActionTrigger, useScreenAnimations } from '../halvane/animations';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import type { Brightness } from '../halvane/themeMode';
+import { animateOnActionTrigger, useScreenAnimations } from '../ui/animation/animations';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import type { Brightness } from '../ui/theme/themeMode';
 import { profileAnimations } from './profileAnimations';
 import { spaceKeyPresses } from './spaceKey';
 import { themeSwitchRowFor } from './themeSwitch';

@@ -1,4 +1,9 @@
-import { AnimationInfo, AnimationTrigger, kEaseInOut, moveEffect } from '../halvane/animations';
+import {
+  AnimationInfo,
+  AnimationTrigger,
+  kEaseInOut,
+  moveEffect,
+} from '../ui/animation/animations';
 import type { ProfileAnimationName } from './themeSwitch';
 
 const kKnobSlide = 40;

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../halvane/internationalization';
-import type { Brightness } from '../halvane/themeMode';
+import type { TranslationKey } from '../i18n/internationalization';
+import type { Brightness } from '../ui/theme/themeMode';
 
 export type ProfileAnimationName =
   'containerOnActionTriggerAnimation1' | 'containerOnActionTriggerAnimation2';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { toCssColor, useHalvaneTheme } from '../halvane/theme';
-import { useAppTexts } from '../halvane/appTexts';
+import { toCssColor, useHalvaneTheme } from '../ui/theme';
+import { useAppTexts } from '../i18n/appTexts';
 
 /** The page's progress indicator: 50 by 50 in the primary colour, centred in its place. */
 export function CentredProgress({ fill = false, testID }: { fill?: boolean; testID?: string }) {

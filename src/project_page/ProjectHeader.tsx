@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
-import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
+import { isRtl, useHalvaneLocalizations } from '../i18n/internationalization';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
-import { lastEditText } from '../components/lastEditText';
+import { lastEditText } from '../project_list/lastEditText';
 import { useWritingDirection } from './useWritingDirection';
-import { useAppTexts } from '../halvane/appTexts';
+import { useAppTexts } from '../i18n/appTexts';
 
 const appIcon: ImageSourcePropType = require('../../assets/images/app-icon-Halvane-2-app-store.png');
 

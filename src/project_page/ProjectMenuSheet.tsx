@@ -1,5 +1,5 @@
-import { EditComponentWidget } from '../components/EditComponentWidget';
-import { HalvaneBottomSheet } from '../halvane/bottomSheet';
+import { EditComponentWidget } from './EditComponentWidget';
+import { HalvaneBottomSheet } from '../ui/sheet/bottomSheet';
 
 // A faint dimming: the edit component blurs and tints what lies behind it itself.
 const kBarrierColor = 0x0f101213;

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
-import { useErrorTexts } from '../halvane/errorTexts';
-import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
-import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization';
-import { toCssColor, useHalvaneTheme } from '../halvane/theme';
-import { useSafeAreaPadding } from '../halvane/useSafeAreaPadding';
+import { ErrorComponentWidget } from '../status/ErrorComponentWidget';
+import { useErrorTexts } from '../i18n/errorTexts';
+import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
+import { isRtl, useHalvaneLocalizations } from '../i18n/internationalization';
+import { toCssColor, useHalvaneTheme } from '../ui/theme';
+import { useSafeAreaPadding } from '../ui/useSafeAreaPadding';
 import { closePage } from '../platform/navigation';
 
 /**

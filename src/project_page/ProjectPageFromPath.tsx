@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { referenceFromPath } from '../backend/references';
-import { debugLog } from '../halvane/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { ProjectPageError } from './ProjectPageError';
 import { ProjectPageWidget } from './ProjectPageWidget';
 import { projectIdFromPath } from './projectPath';

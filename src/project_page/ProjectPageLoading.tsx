@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { toCssColor, useHalvaneTheme } from '../ui/theme';
 import { CentredProgress } from './CentredProgress';
 
 /** Until the project has arrived, or while it cannot be read: the indicator only. */

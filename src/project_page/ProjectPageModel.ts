@@ -7,10 +7,10 @@ import {
   type QueryBuilder,
 } from '../backend/backend';
 import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
-import { debugLog } from '../halvane/debugLog';
-import { FirstPageWatch } from '../halvane/firstResult';
-import { HalvaneModel } from '../halvane/HalvaneModel';
-import { PagingController } from '../halvane/paging/PagingController';
+import { debugLog } from '../lib/debugLog';
+import { FirstPageWatch } from '../lib/firstResult';
+import { HalvaneModel } from '../ui/HalvaneModel';
+import { PagingController } from '../ui/paging/PagingController';
 import { RunsQuery } from './runsQuery';
 
 /** A page key: the last document of the page before; absent for the first page. */

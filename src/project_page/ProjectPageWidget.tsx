@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHalvaneAppStateStore } from '../app_state/HalvaneAppStateProvider';
 import { reconnectAndRetry } from '../backend/connection';
-import { useModel } from '../halvane/HalvaneModel';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { useModel } from '../ui/HalvaneModel';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { closePage } from '../platform/navigation';
 import { openRun, openTestMode } from './projectPageActions';
 import { ProjectHeader } from './ProjectHeader';

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { dateTimeFormat } from '../halvane/utils';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { dateTimeFormat } from '../i18n/dateTimeFormat';
 
 export interface RunRowProps {
   readonly run: BuildRequestsRecord;

@@ -4,16 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reconnectAndRetry } from '../backend/connection';
 import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
-import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
-import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
-import { useErrorTexts } from '../halvane/errorTexts';
-import { useFirstPageEmptyInCache, useFirstPageFailed } from '../halvane/firstResult';
-import { PagedListView } from '../halvane/paging/PagedListView';
+import { EmptyListComponentWidget } from '../status/EmptyListComponentWidget';
+import { ErrorComponentWidget } from '../status/ErrorComponentWidget';
+import { useErrorTexts } from '../i18n/errorTexts';
+import { useFirstPageEmptyInCache, useFirstPageFailed } from '../lib/firstResult';
+import { PagedListView } from '../ui/paging/PagedListView';
 import { useIsOffline } from '../platform/networkState';
 import { CentredProgress } from './CentredProgress';
 import type { ProjectPageModel } from './ProjectPageModel';
 import { RunRow } from './RunRow';
-import { useAppTexts } from '../halvane/appTexts';
+import { useAppTexts } from '../i18n/appTexts';
 
 export interface RunsListProps {
   readonly model: ProjectPageModel;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LottiePlayer } from '../components/lottie/LottiePlayer';
+import { LottiePlayer } from '../ui/lottie/LottiePlayer';
 import { settings } from '../config/settings';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { useWritingDirection } from './useWritingDirection';
 
 const kAnimationPath = '/packages/lf20_gi6sohkp.json';

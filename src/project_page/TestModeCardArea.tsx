@@ -1,9 +1,9 @@
 import { useHalvaneAppStateValue } from '../app_state/HalvaneAppStateProvider';
 import { reconnectAndRetry } from '../backend/connection';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
-import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
-import { useErrorTexts } from '../halvane/errorTexts';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { ErrorComponentWidget } from '../status/ErrorComponentWidget';
+import { useErrorTexts } from '../i18n/errorTexts';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
 import { CentredProgress } from './CentredProgress';
 import { TestModeCard } from './TestModeCard';
 import { viewedLine } from './testModeViewed';

@@ -2,7 +2,7 @@ import type { HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { recordTestModeView } from '../app_state/recordTestModeView';
 import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
-import { debugLog } from '../halvane/debugLog';
+import { debugLog } from '../lib/debugLog';
 import { pushRunMode, pushTestMode } from '../platform/navigation';
 
 /** Notes the moment in the app state store (subscribed screens redraw), then opens test mode. */

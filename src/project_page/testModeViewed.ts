@@ -1,11 +1,11 @@
 import type { TestModeTimestamps } from '../app_state/HalvaneAppState';
-import { appTextsIn } from '../halvane/appTexts';
+import { appTextsIn } from '../i18n/appTexts';
 import {
   getLastViewedTestModeTimestamp,
   hasTestModeBeenViewed,
 } from '../app_state/testModeTimestamps';
-import { debugLog } from '../halvane/debugLog';
-import { dateTimeFormat } from '../halvane/utils';
+import { debugLog } from '../lib/debugLog';
+import { dateTimeFormat } from '../i18n/dateTimeFormat';
 
 /**
  * "Viewed " and how long ago the project's test mode was last opened on this device, or

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { getProjectsRecordDocument } from '../backend/backend';
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
-import { useAttempt, useFirstResult, type FirstResult } from '../halvane/firstResult';
+import { useAttempt, useFirstResult, type FirstResult } from '../lib/firstResult';
 
 export interface FollowedProject {
   readonly latest: FirstResult<ProjectsRecord>;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { liveDebugRequestQuery, queryDebugRequestsRecord } from '../backend/backend';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
-import { useAttempt, useFirstResult, type FirstResult } from '../halvane/firstResult';
+import { useAttempt, useFirstResult, type FirstResult } from '../lib/firstResult';
 
 export interface LiveTestRuns {
   /** At most one: the query asks for a single document. */

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { isRtl, useHalvaneLocalizations } from '../halvane/internationalization';
+import { isRtl, useHalvaneLocalizations } from '../i18n/internationalization';
 
 /**
  * For a text that may start in another script (a project's name, "Viewed " before a time):

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 
 /** A plain message in place of the camera picture, on the theme's background. */
 export function CameraMessage({

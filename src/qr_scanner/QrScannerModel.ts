@@ -1,5 +1,5 @@
-import { debugLog } from '../halvane/debugLog';
-import { HalvaneModel } from '../halvane/HalvaneModel';
+import { debugLog } from '../lib/debugLog';
+import { HalvaneModel } from '../ui/HalvaneModel';
 import type { CameraPermission, ScannerService } from '../platform/scannerService';
 
 /** Where the camera stands: being asked for, showing, refused, or missing. */

@@ -1,18 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTexts } from '../halvane/appTexts';
-import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { useAppTexts } from '../i18n/appTexts';
+import { HalvaneButtonWidget } from '../ui/button/HalvaneButtonWidget';
+import type { HalvaneButtonOptions } from '../ui/button/buttonOptions';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
 import {
   createTextStyle,
   toCssColor,
   toTextStyle,
   useHalvaneTheme,
   type HalvaneTheme,
-} from '../halvane/theme';
-import { useModel } from '../halvane/HalvaneModel';
+} from '../ui/theme';
+import { useModel } from '../ui/HalvaneModel';
 import { closePage, replaceScannerWithRunModeFromUrl } from '../platform/navigation';
 import { scannerService } from '../platform/scannerService';
 import { CameraMessage } from './CameraMessage';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../halvane/theme';
+import { toCssColor } from '../ui/theme';
 
 // The scan line's colour is fixed, whatever the theme.
 export const kScanLineColor = 0xffc62828;

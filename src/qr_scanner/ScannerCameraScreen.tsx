@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
-import { createTextStyle, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
+import { createTextStyle, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { ScannerCamera } from '../platform/ScannerCamera';
 import type { QrScannerModel, QrScannerState } from './QrScannerModel';
 import { ScanFrame } from './ScanFrame';
-import { useAppTexts } from '../halvane/appTexts';
+import { useAppTexts } from '../i18n/appTexts';
 
 const kCameraBackground = 0xff000000;
 const kFrameShare = 0.7;

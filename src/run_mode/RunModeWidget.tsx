@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { BlurTarget } from '../components/blur/BlurTarget';
-import { kPreviewBarrierColor, useExitModeSheet } from '../components/ExitModeSheet';
-import { RunModeWebView } from '../custom_code/widgets/RunModeWebView';
-import { kPreviewBackground } from '../halvane/preview/previewColors';
-import { toCssColor } from '../halvane/theme';
+import { BlurTarget } from '../ui/blur/BlurTarget';
+import { kPreviewBarrierColor, useExitModeSheet } from '../preview/ExitModeSheet';
+import { RunModeWebView } from './RunModeWebView';
+import { kPreviewBackground } from '../preview/previewColors';
+import { toCssColor } from '../ui/theme';
 import { useCallAfterFirstFrame } from './useCallAfterFirstFrame';
 
 export interface RunModeWidgetProps {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { getRunModeEmbedUrl } from '../custom_code/actions/getRunModeEmbedUrl';
-import { debugLog } from '../halvane/debugLog';
+import { getRunModeEmbedUrl } from './getRunModeEmbedUrl';
+import { debugLog } from '../lib/debugLog';
 
 /**
  * Run mode's own second call: once the first frame is up the backend is asked again for the

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { useAppTexts } from '../halvane/appTexts';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { shownText } from '../halvane/webAddress';
+import { HalvaneButtonWidget } from '../ui/button/HalvaneButtonWidget';
+import { useAppTexts } from '../i18n/appTexts';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { shownText } from '../lib/webAddress';
 import { closePage } from '../platform/navigation';
 
 /** What a scanned code that holds no web address shows instead of loading it. */

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { BlurTarget } from '../components/blur/BlurTarget';
-import { kPreviewBarrierColor, useExitModeSheet } from '../components/ExitModeSheet';
-import { PreviewPage } from '../halvane/preview/PreviewPage';
-import { kPreviewBackground } from '../halvane/preview/previewColors';
-import { previewAddressOf } from '../halvane/preview/previewAddress';
-import { toCssColor } from '../halvane/theme';
+import { BlurTarget } from '../ui/blur/BlurTarget';
+import { kPreviewBarrierColor, useExitModeSheet } from '../preview/ExitModeSheet';
+import { PreviewPage } from '../preview/PreviewPage';
+import { kPreviewBackground } from '../preview/previewColors';
+import { previewAddressOf } from '../preview/previewAddress';
+import { toCssColor } from '../ui/theme';
 import { NoWebAddressView } from './NoWebAddressView';
 
 /** A scanned code's address, full screen, asking the backend nothing. */

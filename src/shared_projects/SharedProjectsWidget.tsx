@@ -2,21 +2,21 @@ import type { DocumentReference } from 'firebase/firestore';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { reconnectAndRetry } from '../backend/connection';
-import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
-import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
-import { ProjectListHeader } from '../components/ProjectListHeader';
-import { ProjectListScreen } from '../components/ProjectListScreen';
-import { ProjectRowWidget } from '../components/ProjectRowWidget';
-import { kListInitialRows, kListWindowSize } from '../halvane/paging/listWindow';
-import { ScanButtonWidget } from '../components/ScanButtonWidget';
-import { useListRefreshControl } from '../components/useListRefreshControl';
+import { EmptyListComponentWidget } from '../status/EmptyListComponentWidget';
+import { ErrorComponentWidget } from '../status/ErrorComponentWidget';
+import { ProjectListHeader } from '../project_list/ProjectListHeader';
+import { ProjectListScreen } from '../project_list/ProjectListScreen';
+import { ProjectRowWidget } from '../project_list/ProjectRowWidget';
+import { kListInitialRows, kListWindowSize } from '../ui/paging/listWindow';
+import { ScanButtonWidget } from '../project_list/ScanButtonWidget';
+import { useListRefreshControl } from '../project_list/useListRefreshControl';
 import { currentUserRef } from '../auth/currentUserRef';
-import { useErrorTexts } from '../halvane/errorTexts';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { toCssColor, useHalvaneTheme } from '../halvane/theme';
+import { useErrorTexts } from '../i18n/errorTexts';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { toCssColor, useHalvaneTheme } from '../ui/theme';
 import { pushProjectPage } from '../platform/navigation';
 import { useSharedProjects } from './useSharedProjects';
-import { useAppTexts } from '../halvane/appTexts';
+import { useAppTexts } from '../i18n/appTexts';
 
 /** Projects others share with the signed-in user, newest edit first, one live list. */
 export function SharedProjectsWidget() {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
 import type { QueryResult } from '../backend/backend';
-import { useFirstResult, type FirstResult } from '../halvane/firstResult';
+import { useFirstResult, type FirstResult } from '../lib/firstResult';
 import { useIsOffline } from '../platform/networkState';
 
 // An empty list from the cache alone is no answer while the backend can still be asked: it

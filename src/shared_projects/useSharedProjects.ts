@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { queryProjectsRecordResults, sharedProjectsQuery } from '../backend/backend';
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
-import { useAttempt, type FirstResult } from '../halvane/firstResult';
+import { useAttempt, type FirstResult } from '../lib/firstResult';
 import { useLatestList } from './useLatestList';
 
 export interface SharedProjects {

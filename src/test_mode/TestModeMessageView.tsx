@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LottiePlayer } from '../components/lottie/LottiePlayer';
+import { LottiePlayer } from '../ui/lottie/LottiePlayer';
 import { settings } from '../config/settings';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
+import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { toTextStyle, useHalvaneTheme } from '../ui/theme';
 import type { TestModeMessage } from './testModeContent';
 
 /** A test run that is not live: its animation and what it means. */

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../halvane/internationalization';
+import type { TranslationKey } from '../i18n/internationalization';
 
 /** What a message state shows: its animation and its two texts. */
 export interface TestModeMessage {

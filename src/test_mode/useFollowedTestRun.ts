@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { getDebugRequestsRecordDocument } from '../backend/backend';
 import { referenceFromPath } from '../backend/references';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
-import { useAttempt, useFirstResult, type FirstResult } from '../halvane/firstResult';
+import { useAttempt, useFirstResult, type FirstResult } from '../lib/firstResult';
 import { isDebugRequestPath } from './debugRequestPath';
 
 export interface FollowedTestRun {

@@ -6,7 +6,7 @@ import {
   COFFEE_SUCCESS_BUILDS,
   LIVE_DEBUG_REQUEST_ID,
 } from '../../firebase/seed/demoData';
-import { kTranslationsMap } from '../../src/halvane/translations';
+import { kTranslationsMap } from '../../src/i18n/translations';
 import { HOSTING, expectSheetClosed, loadCount, previewFrame, shake } from './support/previews';
 import { saveScreen } from './support/screens';
 import { signInAs } from './support/session';

@@ -14,9 +14,9 @@ import {
   demoPassword,
 } from '../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
-import { defaultLanguagesList } from '../../src/halvane/languageSelector/defaultLanguages';
-import { kScreenTexts } from '../../src/halvane/appTexts/screenTexts';
-import { kLanguages, type LanguageCode } from '../../src/halvane/translations/languages';
+import { defaultLanguagesList } from '../../src/i18n/languages/defaultLanguages';
+import { kScreenTexts } from '../../src/i18n/appTexts/screenTexts';
+import { kLanguages, type LanguageCode } from '../../src/i18n/translations/languages';
 import { HOSTING, shake } from './support/previews';
 import { writeQrVideo } from './support/qrVideo';
 import { saveScreen } from './support/screens';

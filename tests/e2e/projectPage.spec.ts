@@ -7,8 +7,8 @@ import {
   LIVE_DEBUG_REQUEST_ID,
   OWNED_PROJECTS,
 } from '../../firebase/seed/demoData';
-import { kScreenTexts } from '../../src/halvane/appTexts/screenTexts';
-import type { LanguageCode } from '../../src/halvane/translations/languages';
+import { kScreenTexts } from '../../src/i18n/appTexts/screenTexts';
+import type { LanguageCode } from '../../src/i18n/translations/languages';
 import { saveScreen, watchMissingFiles } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 import { setTestRunStatus, testRunStatus } from './support/testRun';

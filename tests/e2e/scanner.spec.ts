@@ -10,8 +10,8 @@ import {
   type ViewportSize,
 } from '@playwright/test';
 
-import { kScannerTexts } from '../../src/halvane/appTexts/scannerTexts';
-import type { LanguageCode } from '../../src/halvane/translations/languages';
+import { kScannerTexts } from '../../src/i18n/appTexts/scannerTexts';
+import type { LanguageCode } from '../../src/i18n/translations/languages';
 import { HOSTING } from './support/previews';
 import { saveScreen, watchMissingFiles } from './support/screens';
 import { writeQrVideo } from './support/qrVideo';

@@ -3,8 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_FRIEND, demoPassword, type DemoUser } from '../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
-import { kScreenTexts } from '../../src/halvane/appTexts/screenTexts';
-import type { LanguageCode } from '../../src/halvane/translations/languages';
+import { kScreenTexts } from '../../src/i18n/appTexts/screenTexts';
+import type { LanguageCode } from '../../src/i18n/translations/languages';
 import { myProjectsList, openTab, sharedProjectsList } from './support/projectLists';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';

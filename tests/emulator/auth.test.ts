@@ -16,7 +16,7 @@ import {
   jwtTokenStream,
 } from '../../src/auth/firebaseUserProvider';
 import { firebaseAuth, initFirebase } from '../../src/backend/firebase/initFirebase';
-import { recordingMessenger } from '../../src/auth/__tests__/support/fakeFirebase';
+import { recordingMessenger } from '../../src/test-utils/fakeFirebase';
 import { authErrorMessage, kAuthErrorCodes } from '../../src/auth/authErrorText';
 import { requestPasswordReset } from '../../src/forgot_password/requestPasswordReset';
 import { currentUserRef } from '../../src/auth/currentUserRef';

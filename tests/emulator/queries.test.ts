@@ -35,7 +35,7 @@ import { firebaseApp, firebaseAuth, initFirebase } from '../../src/backend/fireb
 import { DebugRequestsRecord } from '../../src/backend/schema/debugRequestsRecord';
 import type { ProjectsRecord } from '../../src/backend/schema/projectsRecord';
 import { DeserializationError } from '../../src/backend/schema/serializers';
-import { setDebugLogSink } from '../../src/halvane/debugLog';
+import { setDebugLogSink } from '../../src/lib/debugLog';
 import { adminDb, closeAdmin, resetAndSeed } from './support/admin';
 
 const WAIT_MS = 10_000;

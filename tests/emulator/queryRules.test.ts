@@ -22,7 +22,7 @@ type AppModules = {
   firebaseApp: typeof import('firebase/app');
   auth: typeof import('firebase/auth');
   store: typeof import('firebase/firestore');
-  debugLog: typeof import('../../src/halvane/debugLog');
+  debugLog: typeof import('../../src/lib/debugLog');
 };
 
 async function startApp(user: DemoUser | null): Promise<AppModules> {
@@ -39,7 +39,7 @@ async function startApp(user: DemoUser | null): Promise<AppModules> {
       firebaseApp: jest.requireActual('firebase/app'),
       auth: jest.requireActual('firebase/auth'),
       store: jest.requireActual('firebase/firestore'),
-      debugLog: jest.requireActual('../../src/halvane/debugLog'),
+      debugLog: jest.requireActual('../../src/lib/debugLog'),
     };
   });
   if (modules === undefined) throw new Error('app modules did not load');

@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { PERMISSION_TEXTS } from '../../../app.config';
-import { kLanguages } from '../../../src/halvane/translations/languages';
+import { kLanguages } from '../../../src/i18n/translations/languages';
 import {
   DEBUG_ONLY_PERMISSIONS,
   IOS_USAGE_TEXTS,

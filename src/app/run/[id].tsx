@@ -1,4 +1,4 @@
-import { textParam } from '../../halvane/preview/routeParams';
+import { textParam } from '../../preview/routeParams';
 import { SignedInOnly } from '../../main/SignedInOnly';
 import { RunModeScreen } from '../../main/lazySignedInScreens';
 import { runLinkHref } from '../../platform/navigation';

@@ -4,26 +4,26 @@ import { Profiler, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '../../components/__tests__/appProviders';
-import { EmptyListComponentWidget } from '../../components/EmptyListComponentWidget';
-import { ErrorComponentWidget } from '../../components/ErrorComponentWidget';
-import { LoadingComponentWidget } from '../../components/LoadingComponentWidget';
-import { getRunModeEmbedUrl } from '../../custom_code/actions/getRunModeEmbedUrl';
+import { AppProviders } from '../../test-utils/appProviders';
+import { EmptyListComponentWidget } from '../../status/EmptyListComponentWidget';
+import { ErrorComponentWidget } from '../../status/ErrorComponentWidget';
+import { LoadingComponentWidget } from '../../status/LoadingComponentWidget';
+import { getRunModeEmbedUrl } from '../../run_mode/getRunModeEmbedUrl';
 import { ForgotPasswordWidget } from '../../forgot_password/ForgotPasswordWidget';
 import { resetPreferenceStoreForTests } from '../../platform/preferenceStore';
-import { SnackBarHost } from '../../platform/snackBar';
+import { SnackBarHost } from '../../ui/snackBar/snackBar';
 import { RunModeWidget } from '../../run_mode/RunModeWidget';
 import { HalvaneAppStateStore } from '../HalvaneAppState';
 import { useHalvaneAppStateValue } from '../HalvaneAppStateProvider';
 import { recordTestModeView } from '../recordTestModeView';
 
 jest.mock('firebase/auth', () =>
-  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeFirebaseAuthModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeFirebaseAuthModule(),
 );
 jest.mock('../../backend/firebase/initFirebase', () =>
-  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeInitFirebaseModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeInitFirebaseModule(),
 );
-jest.mock('../../custom_code/actions/getRunModeEmbedUrl', () => ({
+jest.mock('../../run_mode/getRunModeEmbedUrl', () => ({
   getRunModeEmbedUrl: jest.fn(async () => 'https://b.test/coffee'),
 }));
 jest.mock('../../config/settings', () => ({

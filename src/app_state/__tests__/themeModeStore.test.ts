@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ThemeMode } from '../../halvane/themeMode';
+import type { ThemeMode } from '../../ui/theme/themeMode';
 
 type ThemeModeModule = typeof import('../themeModeStore');
 type PreferenceStoreModule = typeof import('../../platform/preferenceStore');

@@ -10,18 +10,18 @@ import {
 
 import { appleSignIn, generateNonce, sha256ofString, signInWithApple } from '../appleAuth';
 import { requestAppleIdentityToken } from '../appleIdCredential';
-import { fakeUser } from './support/fakeFirebase';
+import { fakeUser } from '../../test-utils/fakeFirebase';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
 jest.mock('../appleIdCredential', () => ({ requestAppleIdentityToken: jest.fn() }));
 jest.mock('firebase/auth', () => ({
-  ...jest.requireActual('./support/fakeFirebase').fakeFirebaseAuthModule(),
+  ...jest.requireActual('../../test-utils/fakeFirebase').fakeFirebaseAuthModule(),
   OAuthProvider: jest.requireActual('firebase/auth').OAuthProvider,
   signInWithCredential: jest.fn(),
   updateProfile: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../backend/firebase/initFirebase', () =>
-  jest.requireActual('./support/fakeFirebase').fakeInitFirebaseModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeInitFirebaseModule(),
 );
 
 const kCharset = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';

@@ -1,6 +1,6 @@
 import { FirebaseError } from 'firebase/app';
 
-import { languages } from '../../halvane/internationalization';
+import { languages } from '../../i18n/internationalization';
 import { authErrorMessage, kAuthErrorCodes } from '../authErrorText';
 
 // The codes a user can meet signing in or asking for a reset e-mail.

@@ -2,13 +2,13 @@ import { FirebaseError } from 'firebase/app';
 import { sendPasswordResetEmail, type UserCredential } from 'firebase/auth';
 
 import { resetPassword, signInOrCreateAccount, type SignInStep } from '../authUtil';
-import { fakeUser } from './support/fakeFirebase';
+import { fakeUser } from '../../test-utils/fakeFirebase';
 
 jest.mock('firebase/auth', () =>
-  jest.requireActual('./support/fakeFirebase').fakeFirebaseAuthModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeFirebaseAuthModule(),
 );
 jest.mock('../../backend/firebase/initFirebase', () =>
-  jest.requireActual('./support/fakeFirebase').fakeInitFirebaseModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeInitFirebaseModule(),
 );
 
 const ada = fakeUser('ada-uid', 'ada@halvane.test', 'Ada');

@@ -11,13 +11,13 @@ import {
 import { resetCurrentUserForTests } from '../currentUserState';
 import { halvanePreviewFirebaseUserStream, jwtTokenStream } from '../firebaseUserProvider';
 
-import { fakeAuthSource, fakeUser } from './support/fakeFirebase';
+import { fakeAuthSource, fakeUser } from '../../test-utils/fakeFirebase';
 
 jest.mock('firebase/auth', () =>
-  jest.requireActual('./support/fakeFirebase').fakeFirebaseAuthModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeFirebaseAuthModule(),
 );
 jest.mock('../../backend/firebase/initFirebase', () =>
-  jest.requireActual('./support/fakeFirebase').fakeInitFirebaseModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeInitFirebaseModule(),
 );
 
 const ada = fakeUser('ada-uid', 'ada@halvane.test', 'Ada');

@@ -10,7 +10,7 @@ import {
 
 import { signInWithEmail } from '../emailAuth';
 import { signInWithGoogle } from '../googleAuth';
-import { fakeUser } from './support/fakeFirebase';
+import { fakeUser } from '../../test-utils/fakeFirebase';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
@@ -22,13 +22,13 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
 }));
 jest.mock('firebase/auth', () => ({
-  ...jest.requireActual('./support/fakeFirebase').fakeFirebaseAuthModule(),
+  ...jest.requireActual('../../test-utils/fakeFirebase').fakeFirebaseAuthModule(),
   GoogleAuthProvider: jest.requireActual('firebase/auth').GoogleAuthProvider,
   signInWithCredential: jest.fn(),
   signInWithPopup: jest.fn(),
 }));
 jest.mock('../../backend/firebase/initFirebase', () =>
-  jest.requireActual('./support/fakeFirebase').fakeInitFirebaseModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeInitFirebaseModule(),
 );
 jest.mock('../../config/settings', () => ({
   settings: { googleWebClientId: 'web-client', googleIosClientId: 'ios-client' },

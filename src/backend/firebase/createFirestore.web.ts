@@ -9,7 +9,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { debugLog } from '../../halvane/debugLog';
+import { debugLog } from '../../lib/debugLog';
 
 // In a browser the documents read are kept in IndexedDB, so that the lists and the project
 // page show their last data offline; several tabs share the one cache.

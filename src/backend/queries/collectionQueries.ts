@@ -9,7 +9,7 @@ import {
 } from 'firebase/firestore';
 import { EMPTY, catchError, filter, map, take, type Observable } from 'rxjs';
 
-import { debugLog } from '../../halvane/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import type { RecordSerializer } from '../schema/serializerTypes';
 import { readRecords } from './readRecords';
 import { shareLatest } from './shareLatest';

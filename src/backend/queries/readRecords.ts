@@ -1,6 +1,6 @@
 import type { DocumentSnapshot, QueryDocumentSnapshot } from 'firebase/firestore';
 
-import { debugLog } from '../../halvane/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { safeGet, serializedData, serializers } from '../schema/serializers';
 import type { RecordSerializer } from '../schema/serializerTypes';
 

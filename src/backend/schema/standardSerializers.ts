@@ -1,4 +1,4 @@
-import { DateTime } from '../../halvane/dateTime';
+import { DateTime } from '../../lib/dateTime';
 import {
   BoolType,
   DateTimeType,

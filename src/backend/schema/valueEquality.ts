@@ -1,4 +1,4 @@
-import { DateTime } from '../../halvane/dateTime';
+import { DateTime } from '../../lib/dateTime';
 import { isDocumentReference, sameReference } from './valueKinds';
 
 interface Equatable {

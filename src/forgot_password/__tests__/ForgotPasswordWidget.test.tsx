@@ -3,17 +3,17 @@ import { FirebaseError } from 'firebase/app';
 import { sendPasswordResetEmail } from 'firebase/auth';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '../../components/__tests__/appProviders';
-import { setDebugLogSink } from '../../halvane/debugLog';
-import { SnackBarHost } from '../../platform/snackBar';
+import { AppProviders } from '../../test-utils/appProviders';
+import { setDebugLogSink } from '../../lib/debugLog';
+import { SnackBarHost } from '../../ui/snackBar/snackBar';
 import { closeForgotPassword } from '../closeForgotPassword';
 import { ForgotPasswordWidget } from '../ForgotPasswordWidget';
 
 jest.mock('firebase/auth', () =>
-  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeFirebaseAuthModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeFirebaseAuthModule(),
 );
 jest.mock('../../backend/firebase/initFirebase', () =>
-  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeInitFirebaseModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeInitFirebaseModule(),
 );
 jest.mock('../closeForgotPassword', () => ({ closeForgotPassword: jest.fn() }));
 

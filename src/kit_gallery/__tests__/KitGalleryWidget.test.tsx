@@ -6,8 +6,8 @@ import {
   createLocale,
   HalvaneLocalizations,
   HalvaneLocalizationsContext,
-} from '../../halvane/internationalization';
-import { HalvaneThemeContext } from '../../halvane/theme';
+} from '../../i18n/internationalization';
+import { HalvaneThemeContext } from '../../ui/theme';
 import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
 import { parseGalleryLook } from '../galleryParams';
 import { KitGalleryWidget } from '../KitGalleryWidget';

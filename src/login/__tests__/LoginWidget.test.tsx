@@ -4,8 +4,8 @@ import type { User } from 'firebase/auth';
 import { signInWithApple } from '../../auth/appleAuth';
 import { signInWithEmail } from '../../auth/emailAuth';
 import { signInWithGoogle } from '../../auth/googleAuth';
-import { setDebugLogSink } from '../../halvane/debugLog';
-import type { Brightness } from '../../halvane/themeMode';
+import { setDebugLogSink } from '../../lib/debugLog';
+import type { Brightness } from '../../ui/theme/themeMode';
 import { replaceAllWithNavBarPage } from '../../platform/navigation';
 import { providerLabels, showLogin } from './support/showLogin';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { providerLabels, showLogin } from './support/showLogin';
 
-jest.mock('../../halvane/platformCheck', () => ({
-  ...jest.requireActual('../../halvane/platformCheck'),
+jest.mock('../../lib/platformCheck', () => ({
+  ...jest.requireActual('../../lib/platformCheck'),
   isAndroid: true,
   isiOS: false,
 }));

@@ -17,18 +17,18 @@ import Login from '../../app/login';
 import NavBarPageRoute from '../../app/nav-bar-page';
 import ProjectLinkRoute from '../../app/project/[id]';
 import { resetCurrentUserForTests } from '../../auth/currentUserState';
-import { fakeAuthSource, fakeUser } from '../../auth/__tests__/support/fakeFirebase';
-import { useHalvaneLocalizations } from '../../halvane/internationalization';
+import { fakeAuthSource, fakeUser } from '../../test-utils/fakeFirebase';
+import { useHalvaneLocalizations } from '../../i18n/internationalization';
 import { openPreferenceStore } from '../../platform/preferenceStore';
 import * as lazySignedInScreens from '../lazySignedInScreens';
 import { kFirstScreenLeadMs, kSplashDelayMs } from '../MyApp';
 import { useMyApp } from '../MyAppContext';
 
 jest.mock('firebase/auth', () =>
-  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeFirebaseAuthModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeFirebaseAuthModule(),
 );
 jest.mock('../../backend/firebase/initFirebase', () =>
-  jest.requireActual('../../auth/__tests__/support/fakeFirebase').fakeInitFirebaseModule(),
+  jest.requireActual('../../test-utils/fakeFirebase').fakeInitFirebaseModule(),
 );
 
 // The tabs read the backend, which these tests leave out; the first tab's stand-in

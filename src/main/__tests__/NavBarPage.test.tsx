@@ -7,11 +7,7 @@ import {
   type QueryResult,
 } from '../../backend/backend';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
-import {
-  livePage,
-  projects,
-  ScreenProviders,
-} from '../../my_projects_page/__tests__/projectFixtures';
+import { livePage, projects, ScreenProviders } from '../../test-utils/projectFixtures';
 import { NavBarPage } from '../NavBarPage';
 
 jest.mock('../../backend/backend', () => ({

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenProviders } from '../../my_projects_page/__tests__/projectFixtures';
+import { ScreenProviders } from '../../test-utils/projectFixtures';
 import { lazyScreen } from '../lazyScreen';
 
 function Hello({ name }: { name: string }) {

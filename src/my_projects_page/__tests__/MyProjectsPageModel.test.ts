@@ -1,9 +1,9 @@
 import { config } from 'rxjs';
 
 import { queryProjectsRecordPage } from '../../backend/backend';
-import { setDebugLogSink } from '../../halvane/debugLog';
+import { setDebugLogSink } from '../../lib/debugLog';
 import { MyProjectsPageModel, type ProjectsQuery } from '../MyProjectsPageModel';
-import { livePage, project, projects } from './projectFixtures';
+import { livePage, project, projects } from '../../test-utils/projectFixtures';
 
 jest.mock('../../backend/backend', () => ({ queryProjectsRecordPage: jest.fn() }));
 const pageQuery = jest.mocked(queryProjectsRecordPage);

@@ -1,5 +1,5 @@
 import { mergeLiveRecords } from '../mergeLiveRecords';
-import { project, projects } from './projectFixtures';
+import { project, projects } from '../../test-utils/projectFixtures';
 
 const names = (rows: { name?: string }[]) => rows.map((row) => row.name);
 

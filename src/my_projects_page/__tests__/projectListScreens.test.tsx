@@ -10,14 +10,14 @@ import {
   type QueryResult,
 } from '../../backend/backend';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
-import { timestampFromMillis } from '../../halvane/dateTime';
+import { timestampFromMillis } from '../../lib/dateTime';
 import { reconnectAndRetry } from '../../backend/connection';
-import { setDebugLogSink } from '../../halvane/debugLog';
-import { dateTimeFormat } from '../../halvane/utils';
+import { setDebugLogSink } from '../../lib/debugLog';
+import { dateTimeFormat } from '../../i18n/dateTimeFormat';
 import { pushProfilePage, pushProjectPage, pushScanner } from '../../platform/navigation';
 import { SharedProjectsWidget } from '../../shared_projects/SharedProjectsWidget';
 import { MyProjectsPageWidget } from '../MyProjectsPageWidget';
-import { livePage, project, projects, ScreenProviders } from './projectFixtures';
+import { livePage, project, projects, ScreenProviders } from '../../test-utils/projectFixtures';
 
 jest.mock('../../backend/backend', () => ({
   queryProjectsRecordPage: jest.fn(),
@@ -40,11 +40,16 @@ jest.mock('../../platform/navigation', () => ({
 }));
 let mockAndroid = false;
 // A getter, so each test picks the platform; a spread would copy the value once.
-jest.mock('../../halvane/utils', () =>
-  Object.defineProperty({ ...jest.requireActual('../../halvane/utils') }, 'isAndroid', {
+jest.mock('../../lib/utils', () =>
+  Object.defineProperty({ ...jest.requireActual('../../lib/utils') }, 'isAndroid', {
     get: () => mockAndroid,
   }),
 );
+
+// A copy, so a test can count the rows' date formatting.
+jest.mock('../../i18n/dateTimeFormat', () => ({
+  ...jest.requireActual('../../i18n/dateTimeFormat'),
+}));
 
 // The device's network state, as the lists and their error messages follow it.
 const networkListeners = new Set<(state: NetInfoState) => void>();
@@ -326,8 +331,10 @@ describe('Shared projects', () => {
     await show(SharedProjectsWidget);
     await act(async () => shared.next(answer([project('a', 'A', 1), project('b', 'B', 1)])));
     // Each drawn row formats its edit time once.
-    const utils = jest.requireMock<typeof import('../../halvane/utils')>('../../halvane/utils');
-    const drawn = jest.spyOn(utils, 'dateTimeFormat');
+    const dates = jest.requireMock<typeof import('../../i18n/dateTimeFormat')>(
+      '../../i18n/dateTimeFormat',
+    );
+    const drawn = jest.spyOn(dates, 'dateTimeFormat');
     // New records for both; only B's name changed.
     await act(async () => shared.next(answer([project('a', 'A', 1), project('b', 'B2', 1)])));
     expect(rowNames()).toEqual(['A', 'B2']);

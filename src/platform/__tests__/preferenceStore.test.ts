@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setDebugLogSink } from '../../halvane/debugLog';
+import { setDebugLogSink } from '../../lib/debugLog';
 import { openPreferenceStore, resetPreferenceStoreForTests } from '../preferenceStore';
 
 beforeEach(async () => {

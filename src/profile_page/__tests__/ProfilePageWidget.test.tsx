@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '../../components/__tests__/appProviders';
-import type { Brightness } from '../../halvane/themeMode';
+import { AppProviders } from '../../test-utils/appProviders';
+import type { Brightness } from '../../ui/theme/themeMode';
 import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
 import { ProfilePageWidget } from '../ProfilePageWidget';
 
@@ -37,7 +37,7 @@ jest.mock('../../config/settings', () => ({
   },
 }));
 
-jest.mock('../../halvane/languageSelector/measureAnchor', () => ({
+jest.mock('../../ui/languageSelector/measureAnchor', () => ({
   measureAnchor: (_: unknown, done: (anchor: object) => void) =>
     done({ x: 200, y: 150, width: 160, height: 44 }),
 }));

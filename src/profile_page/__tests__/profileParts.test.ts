@@ -1,7 +1,7 @@
 import { profileAnimations } from '../profileAnimations';
 import { hostNameOf } from '../hostName';
 import { themeSwitchRowFor } from '../themeSwitch';
-import type { MoveEffect } from '../../halvane/animation/effects';
+import type { MoveEffect } from '../../ui/animation/effects';
 
 describe('hostNameOf', () => {
   test.each([

@@ -2,7 +2,7 @@ import type { DocumentSnapshot } from 'firebase/firestore';
 
 import type { HalvaneFirestorePage, QueryBuilder } from '../../backend/backend';
 import type { BuildRequestsRecord } from '../../backend/schema/buildRequestsRecord';
-import { setDebugLogSink } from '../../halvane/debugLog';
+import { setDebugLogSink } from '../../lib/debugLog';
 import { ProjectPageModel } from '../ProjectPageModel';
 import { deferred, page, runs } from './fixtures';
 

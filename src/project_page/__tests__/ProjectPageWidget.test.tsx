@@ -10,12 +10,12 @@ import type { HalvaneFirestorePage } from '../../backend/backend';
 import type { BuildRequestsRecord } from '../../backend/schema/buildRequestsRecord';
 import type { DebugRequestsRecord } from '../../backend/schema/debugRequestsRecord';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
-import { AppProviders } from '../../components/__tests__/appProviders';
-import { ProjectRowWidget } from '../../components/ProjectRowWidget';
+import { AppProviders } from '../../test-utils/appProviders';
+import { ProjectRowWidget } from '../../project_list/ProjectRowWidget';
 import { reconnectAndRetry } from '../../backend/connection';
-import { setDebugLogSink } from '../../halvane/debugLog';
+import { setDebugLogSink } from '../../lib/debugLog';
 import { closePage, pushRunMode, pushTestMode } from '../../platform/navigation';
-import { SnackBarHost } from '../../platform/snackBar';
+import { SnackBarHost } from '../../ui/snackBar/snackBar';
 import { ProjectPageWidget } from '../ProjectPageWidget';
 import { deferred as mockDeferred, liveTestRun, page, project, ref, run } from './fixtures';
 

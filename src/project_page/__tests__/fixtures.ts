@@ -11,7 +11,7 @@ import {
   BuildRequestsRecordBuilder,
   type BuildRequestsRecord,
 } from '../../backend/schema/buildRequestsRecord';
-import { DateTime } from '../../halvane/dateTime';
+import { DateTime } from '../../lib/dateTime';
 import {
   DebugRequestsRecordBuilder,
   type DebugRequestsRecord,

@@ -1,4 +1,4 @@
-import { setDebugLogSink } from '../../halvane/debugLog';
+import { setDebugLogSink } from '../../lib/debugLog';
 import { viewedLine } from '../testModeViewed';
 
 const MINUTE = 60_000;

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '../../components/__tests__/appProviders';
-import { setDebugLogSink } from '../../halvane/debugLog';
+import { AppProviders } from '../../test-utils/appProviders';
+import { setDebugLogSink } from '../../lib/debugLog';
 import { closePage, replaceScannerWithRunModeFromUrl } from '../../platform/navigation';
 import type { ScannerCameraProps } from '../../platform/ScannerCamera';
 import type { CameraPermission, ScannerService } from '../../platform/scannerService';
-import { kAppTexts } from '../../halvane/appTexts';
+import { kAppTexts } from '../../i18n/appTexts';
 import { QrScannerWidget } from '../QrScannerWidget';
 
 const kOpenSettings = kAppTexts.openSettings.en;

@@ -7,9 +7,9 @@ import {
   DebugRequestsRecordBuilder,
   type DebugRequestsRecord,
 } from '../../backend/schema/debugRequestsRecord';
-import { AppProviders } from '../../components/__tests__/appProviders';
-import { kErrorTexts } from '../../halvane/errorTexts';
-import { kTranslationsMap } from '../../halvane/internationalization';
+import { AppProviders } from '../../test-utils/appProviders';
+import { kErrorTexts } from '../../i18n/errorTexts';
+import { kTranslationsMap } from '../../i18n/internationalization';
 import { isDebugRequestPath } from '../debugRequestPath';
 import { testModeContent } from '../testModeContent';
 import { TestModeWidget } from '../TestModeWidget';

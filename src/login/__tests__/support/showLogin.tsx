@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '../../../components/__tests__/appProviders';
-import type { Brightness } from '../../../halvane/themeMode';
-import { SnackBarHost } from '../../../platform/snackBar';
+import { AppProviders } from '../../../test-utils/appProviders';
+import type { Brightness } from '../../../ui/theme/themeMode';
+import { SnackBarHost } from '../../../ui/snackBar/snackBar';
 import { LoginWidget } from '../../LoginWidget';
 
 const metrics = {

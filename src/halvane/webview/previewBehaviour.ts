@@ -1,9 +1,0 @@
-/** What a preview asks of its web view beyond the key: none of it reloads the page. */
-export interface PreviewBehaviour {
-  /** Logical pixels of `height` under the keyboard: the view shrinks by that much. */
-  readonly keyboardInset?: number;
-  /** Android's Back goes back in the page while it has history (only the front screen's). */
-  readonly backInPage?: boolean;
-  /** Covered by another screen or in the background: the page's media is paused. */
-  readonly covered?: boolean;
-}

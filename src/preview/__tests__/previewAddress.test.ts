@@ -1,0 +1,16 @@
+import { previewAddressOf } from '../previewAddress';
+
+jest.mock('../../config/settings', () => ({ settings: { useEmulators: true } }));
+
+describe('previewAddressOf', () => {
+  test.each([
+    ['https://build.example/app', true, 'https://build.example/app'],
+    ['https://build.example/app', false, 'https://build.example/app'],
+    ['http://127.0.0.1:5000/test/a.html', true, 'http://127.0.0.1:5000/test/a.html'],
+    ['http://build.example/app', false, null],
+    ['HTTP://build.example/app', false, null],
+    ['javascript:alert(1)', true, null],
+  ])('%s on emulators %s gives %s', (text, onEmulators, address) => {
+    expect(previewAddressOf(text, onEmulators)).toBe(address);
+  });
+});

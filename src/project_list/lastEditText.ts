@@ -1,0 +1,11 @@
+import type { ProjectsRecord } from '../backend/schema/projectsRecord';
+import { timestampFromMillis } from '../lib/dateTime';
+import { dateTimeFormat } from '../i18n/dateTimeFormat';
+
+/**
+ * How long ago the project was last edited, in the language in force: the same words in
+ * its row and on its page. A stored null reads as 0: how long ago 1970 was.
+ */
+export function lastEditText(project: ProjectsRecord, languageCode: string): string {
+  return dateTimeFormat('relative', timestampFromMillis(project.lastEditMillis ?? 0), languageCode);
+}

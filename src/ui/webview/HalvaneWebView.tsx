@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { BackHandler, Linking, View, useWindowDimensions } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { debugLog } from '../../lib/debugLog';
+import { ErrorStateView, type ErrorStateViewProps } from '../ErrorStateView';
+import { kPauseMediaScript, previewBackAction } from './previewBack';
+import type { PreviewBehaviour } from './previewBehaviour';
+import { useErrorTexts } from '../../i18n/errorTexts';
+import { navigationDecision } from './navigationRule';
+import { webviewKey, type HalvaneWebViewParams } from './webviewKey';
+
+export type { HalvaneWebViewParams } from './webviewKey';
+
+// A content process that dies this often in this long is not coming back by itself.
+const kMaxDeaths = 3;
+const kDeathWindowMs = 60_000;
+
+/** Every navigation inside the view goes through the app's rule; nothing else leaves it. */
+function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
+  // A platform that does not say which frame asks is taken to mean the page itself.
+  const decision = navigationDecision(request.url, request.isTopFrame ?? true);
+  if (decision === 'load') return true;
+  if (decision === 'system') {
+    Linking.openURL(request.url).catch((error: unknown) =>
+      debugLog(`Could not hand ${request.url.slice(0, 200)} to the system: ${String(error)}`),
+    );
+  } else {
+    debugLog(`Web view refused to open ${JSON.stringify(request.url.slice(0, 200))}`);
+  }
+  return false;
+}
+
+function StoppedPage({
+  width,
+  height,
+  onRetry,
+  ErrorView,
+}: {
+  width: number;
+  height: number;
+  onRetry: () => void;
+  ErrorView: ComponentType<ErrorStateViewProps>;
+}) {
+  const texts = useErrorTexts();
+  return (
+    <View testID="halvane-webview-stopped" style={{ width, height }}>
+      <ErrorView message={texts.getText('pageKeepsStopping')} onRetry={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * One page by its address, in a box of fixed size. The settings are the same for every
+ * caller: scripts run, media waits for the user, and the page gets no channel into the app
+ * (no onMessage); the one script of ours pauses its media while the preview is covered.
+ */
+export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) {
+  const { keyboardInset = 0, backInPage = false, covered = false } = params;
+  const ErrorView = params.ErrorView ?? ErrorStateView;
+  const screen = useWindowDimensions();
+  const width = params.width ?? screen.width;
+  const height = Math.max(0, params.height - keyboardInset);
+  const view = useRef<WebView>(null);
+  const canGoBack = useRef(false);
+
+  useEffect(() => {
+    if (!backInPage) return;
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (previewBackAction(canGoBack.current) === 'leave') return false;
+      view.current?.goBack();
+      return true;
+    });
+    return () => listener.remove();
+  }, [backInPage]);
+
+  // A covered preview keeps its page, but not its sound.
+  useEffect(() => {
+    if (covered) view.current?.injectJavaScript(kPauseMediaScript);
+  }, [covered]);
+
+  // A view whose content process has died draws nothing ever again, and Android's cannot
+  // even be reloaded: a new view takes its place and loads the address afresh, unless it
+  // keeps dying, when the user decides.
+  const [restarts, setRestarts] = useState(0);
+  const [gaveUp, setGaveUp] = useState(false);
+  const deaths = useRef<number[]>([]);
+  const restart = useCallback((why: string) => {
+    const now = Date.now();
+    deaths.current = [...deaths.current.filter((at) => now - at < kDeathWindowMs), now];
+    if (deaths.current.length >= kMaxDeaths) {
+      debugLog(`Web view ${why} ${kMaxDeaths} times within a minute; not loading it again`);
+      setGaveUp(true);
+      return;
+    }
+    debugLog(`Web view ${why}; loading its address again`);
+    setRestarts((count) => count + 1);
+  }, []);
+
+  if (gaveUp) {
+    return (
+      <StoppedPage
+        width={width}
+        height={params.height}
+        ErrorView={ErrorView}
+        onRetry={() => {
+          deaths.current = [];
+          setGaveUp(false);
+          setRestarts((count) => count + 1);
+        }}
+      />
+    );
+  }
+  return (
+    <WebView
+      key={`${webviewKey(params)}#${restarts}`}
+      ref={view}
+      testID="halvane-webview"
+      source={{ uri: params.content }}
+      style={{ width, height, flexGrow: 0 }}
+      containerStyle={{ width, height, flex: 0 }}
+      javaScriptEnabled
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback
+      allowsBackForwardNavigationGestures
+      onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+      }}
+      originWhitelist={kEveryOrigin}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onRenderProcessGone={(event) =>
+        restart(event.nativeEvent.didCrash ? 'render process crashed' : 'render process killed')
+      }
+      onContentProcessDidTerminate={() => restart('content process terminated')}
+    />
+  );
+}
+
+// Every navigation reaches the rule above; the view's own list would send the rest to the
+// system unasked.
+const kEveryOrigin = ['*'];

@@ -1,0 +1,45 @@
+import { createElement } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { PreviewBehaviour } from './previewBehaviour';
+import { webviewKey, type HalvaneWebViewParams } from './webviewKey';
+import { useAppTexts } from '../../i18n/appTexts';
+
+export type { HalvaneWebViewParams } from './webviewKey';
+
+// No autoplay delegated to the page: its audio and video wait for a user action.
+const kNoAutoplay = "autoplay 'none'";
+// The page runs its scripts, keeps its own origin's storage, sends forms and opens windows
+// of its own, but never navigates the app's tab: no top navigation. Its origin is never
+// the app's (the address rule refuses that), which would let it lift the sandbox.
+const kSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// What a browser paints under a page that sets no background of its own, whatever lies
+// behind the frame (run mode's dark backdrop).
+const kPageCanvas = '#ffffff';
+
+/**
+ * One page by its address, in a box of fixed size: an iframe bound to the key, so the
+ * same key keeps the frame (page, scroll, history) and a new key makes a new frame.
+ */
+// The browser resizes the page for its own keyboard and keeps Back and media to itself.
+export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) {
+  const appTexts = useAppTexts();
+  const screen = useWindowDimensions();
+  const width = params.width ?? screen.width;
+  return createElement('iframe', {
+    key: webviewKey(params),
+    'data-testid': 'halvane-webview',
+    title: appTexts.getText('previewFrame'),
+    src: params.content,
+    allow: kNoAutoplay,
+    sandbox: kSandbox,
+    style: {
+      width,
+      height: params.height,
+      border: 0,
+      display: 'block',
+      backgroundColor: kPageCanvas,
+    },
+  });
+}
