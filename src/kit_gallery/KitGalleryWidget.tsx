@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { toCssColor, useHalvaneTheme } from '../ui/theme';
-import { setAppLanguage, setDarkModeSetting, useMyApp } from '../main/MyAppContext';
+import { setAppLanguage, setDarkModeSetting, useMyApp } from '../app_state/MyAppContext';
 import { AnimationsSection } from './AnimationsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ComponentsSection } from './ComponentsSection';

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HalvaneButtonWidget } from '../ui/button/HalvaneButtonWidget';
@@ -10,8 +10,6 @@ import { useHalvaneLocalizations, type TranslationKey } from '../i18n/internatio
 import { isiOS } from '../lib/platformCheck';
 import { text } from '../lib/textController';
 import { toCssColor, toTextStyle, useBrightness, useHalvaneTheme } from '../ui/theme';
-import { preloadSignedInScreens } from '../main/lazySignedInScreens';
-import { useUnderSplash } from '../main/underSplash';
 import { pushForgotPassword } from '../platform/navigation';
 import { useSnackBar } from '../ui/snackBar/snackBar';
 import { AuthTextField } from './AuthTextField';
@@ -37,13 +35,6 @@ export function LoginWidget() {
   const model = useModel(() => new LoginModel());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const waitForReturn = useWaitForReturn();
-  const underSplash = useUnderSplash();
-  useEffect(() => {
-    // A sign-in opens the tab shell: its code loads once Login is on screen.
-    if (underSplash) return;
-    const later = setTimeout(preloadSignedInScreens, 0);
-    return () => clearTimeout(later);
-  }, [underSplash]);
   const t = (key: TranslationKey) => localizations.getText(key);
   const passwordField = useRef<TextInput>(null);
   // The password field's Go (and Enter) presses the Login button itself.

@@ -21,7 +21,7 @@ import { HalvaneThemeContext } from '../ui/theme';
 import type { Brightness, ThemeMode } from '../ui/theme/themeMode';
 import { OfflineBannerWidget } from '../status/OfflineBannerWidget';
 import { SnackBarHost } from '../ui/snackBar/snackBar';
-import { MyAppContext, type MyAppState } from './MyAppContext';
+import { MyAppContext, type MyAppState } from '../app_state/MyAppContext';
 import { useDeviceLanguageTags } from './deviceLanguages';
 import { DirectionRoot } from './DirectionRoot';
 import { SplashImage } from './SplashImage';

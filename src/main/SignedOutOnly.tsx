@@ -1,16 +1,26 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { loggedIn } from '../auth/authUtil';
 import { replaceAllWithNavBarPage } from '../platform/navigation';
+import { preloadSignedInScreens } from './lazySignedInScreens';
+import { useUnderSplash } from './underSplash';
 
 /**
  * Wraps Login and Forgot password: a signed-in user who comes to one (Back after a sign-in,
  * or an address typed in) gets the tab shell instead, or the link that was being followed.
- * Only an arrival is checked: a sign-in made on the screen navigates by itself.
+ * Only an arrival is checked: a sign-in made on the screen navigates by itself. Once the
+ * screen is seen, the signed-in screens' code loads ahead.
  */
 export function SignedOutOnly({ children }: { children: ReactNode }) {
   const [arrivedSignedIn] = useState(loggedIn);
+  const underSplash = useUnderSplash();
+  useEffect(() => {
+    // A sign-in opens the tab shell: its code loads once the screen is seen.
+    if (underSplash || arrivedSignedIn) return;
+    const later = setTimeout(preloadSignedInScreens, 0);
+    return () => clearTimeout(later);
+  }, [underSplash, arrivedSignedIn]);
   useFocusEffect(
     useCallback(() => {
       if (loggedIn()) replaceAllWithNavBarPage();

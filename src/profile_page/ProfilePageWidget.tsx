@@ -17,7 +17,7 @@ import {
 } from '../i18n/internationalization';
 import { HalvaneLanguageSelector } from '../ui/languageSelector';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
-import { setAppLanguage, setDarkModeSetting, useMyApp } from '../main/MyAppContext';
+import { setAppLanguage, setDarkModeSetting, useMyApp } from '../app_state/MyAppContext';
 import { closePage } from '../platform/navigation';
 import { AccountDialog } from './AccountDialog';
 import { LinkRow } from './LinkRow';

@@ -9,7 +9,7 @@ import {
 } from '../i18n/internationalization';
 import { HalvaneThemeContext } from '../ui/theme';
 import type { Brightness } from '../ui/theme/themeMode';
-import { MyAppContext, type MyAppState } from '../main/MyAppContext';
+import { MyAppContext, type MyAppState } from '../app_state/MyAppContext';
 
 /**
  * What the root hands every screen: its state, the localizations, the theme and the app

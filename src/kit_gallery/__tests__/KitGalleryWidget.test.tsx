@@ -8,7 +8,7 @@ import {
   HalvaneLocalizationsContext,
 } from '../../i18n/internationalization';
 import { HalvaneThemeContext } from '../../ui/theme';
-import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
+import { MyAppContext, type MyAppState } from '../../app_state/MyAppContext';
 import { parseGalleryLook } from '../galleryParams';
 import { KitGalleryWidget } from '../KitGalleryWidget';
 import { kPaletteRoles } from '../PaletteSection';

@@ -22,7 +22,7 @@ import { useHalvaneLocalizations } from '../../i18n/internationalization';
 import { openPreferenceStore } from '../../platform/preferenceStore';
 import * as lazySignedInScreens from '../lazySignedInScreens';
 import { kFirstScreenLeadMs, kSplashDelayMs } from '../MyApp';
-import { useMyApp } from '../MyAppContext';
+import { useMyApp } from '../../app_state/MyAppContext';
 
 jest.mock('firebase/auth', () =>
   jest.requireActual('../../test-utils/fakeFirebase').fakeFirebaseAuthModule(),

@@ -1,4 +1,4 @@
-import { setAppLanguage, setDarkModeSetting } from '../MyAppContext';
+import { setAppLanguage, setDarkModeSetting } from '../../app_state/MyAppContext';
 
 describe('root setters', () => {
   it('hand the mode and the language to the root', () => {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../../test-utils/appProviders';
 import type { Brightness } from '../../ui/theme/themeMode';
-import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
+import { MyAppContext, type MyAppState } from '../../app_state/MyAppContext';
 import { ProfilePageWidget } from '../ProfilePageWidget';
 
 const mockUser = { displayName: '', email: '' };
