@@ -20,24 +20,39 @@ const chromiumArgs = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-// Specs that only read the seeded backend and measure nothing against the clock run side by
-// side, each spec's tests in order (a spec may share an account between its tests); every
-// other spec changes shared data (or stops the backend, or times a gesture) and runs alone,
-// after them (scripts/e2e runs the two projects in turn).
+// Specs that only read the seeded backend (or change a copy of the demo of their own, see
+// tests/e2e/support/demoCopy.ts) and measure nothing against the clock run side by side, each
+// spec's tests in order (a spec may share an account between its tests); every other spec
+// changes shared data (or stops the backend, or times a gesture) and runs alone, after them
+// (scripts/e2e runs the two projects in turn).
 const sideBySide = [
+  'accountSwitch',
   'coldStartLinks',
+  'errors',
+  'exitSheetButtons',
   'forgotPassword',
   'google',
   'kitGallery',
+  'languageWalk',
   'layout',
   'login',
+  'myProjects',
   'noBlankPage',
+  'offline',
+  'previewErrors',
   'previewLinks',
+  'profile',
   'projectLinks',
+  'projectPage',
+  'pullToRefresh',
+  'reconnect',
+  'runMode',
   'runModeFromUrl',
   'scanner',
   'sessions',
+  'signOutCache',
   'startup',
+  'tabShell',
 ].map((name) => `**/${name}.spec.ts`);
 
 export default defineConfig({
