@@ -14,6 +14,10 @@ const AFTER_THE_WAIT = { timeout: 20_000 };
 const errorMessage = (page: Page) => page.getByTestId('error-message');
 const retry = (page: Page) => page.getByRole('button', { name: 'Retry' });
 
+// Each test has a page of its own, and most of their time is the lists' 15-s wait: they run
+// side by side.
+test.describe.configure({ mode: 'parallel' });
+
 test.describe('errors with a way out', () => {
   test('My projects: a blocked query says so instead of a spinner; Retry with the route open shows the rows', async ({
     page,

@@ -12,6 +12,9 @@ import { expectSheetClosed, loadCount, previewFrame, shake } from './support/pre
 import { saveScreen } from './support/screens';
 import { signInAs } from './support/session';
 
+// Each test opens its own preview and only reads: they run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 // What the exit sheet's buttons do, once it is open.
 test.describe('exit sheet buttons', () => {
   test('"Cancel" closes the sheet and the preview stays', async ({ page }) => {

@@ -43,6 +43,10 @@ function overflowingTexts(page: Page): Promise<string[]> {
 const runRows = (page: Page) => page.locator('[data-testid^="run-row-"]');
 const card = (page: Page) => page.getByTestId('test-mode-card');
 
+// Each test signs in on a page of its own and changes nothing but its own copy: they run side
+// by side.
+test.describe.configure({ mode: 'parallel' });
+
 // Switches a test run: on a copy of the demo, so the seeded one stays as the other specs read it.
 test.describe('project page of a copy of the demo', () => {
   test('the test-mode card follows the test run without any user action', async ({
