@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every host and the Firebase config come from EXPO_PUBLIC_… variables so one build
 // can point at the local emulator suite or at a real project. The defaults are the
-// local demo backend started by `scripts/emulators`.
+// local demo backend started by `scripts/dev/emulators`.
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;

@@ -7,7 +7,7 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
 // jest-expo's own transform of the app's code, plus import() as a later require. The
 // platform in the Babel caller is what Platform.OS is inlined to.
 const expoTransform = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
-const dynamicImport = require.resolve('./scripts/jest/dynamicImportAsRequire.js');
+const dynamicImport = require.resolve('./scripts/test/jest/dynamicImportAsRequire.js');
 function transformFor(platform) {
   const options = {
     ...expoTransform[1],

@@ -1,5 +1,5 @@
 // Tests that cross the backend: plain Node against the Firebase Emulator Suite,
-// started by `scripts/emulators run`.
+// started by `scripts/dev/emulators run`.
 // The preset ships inside expo rather than at the top of node_modules.
 const babelPresetExpo = require.resolve('babel-preset-expo', {
   paths: [require.resolve('expo/package.json')],
@@ -13,7 +13,7 @@ module.exports = {
       'babel-jest',
       {
         presets: [babelPresetExpo],
-        plugins: [require.resolve('./scripts/jest/dynamicImportAsRequire.js')],
+        plugins: [require.resolve('./scripts/test/jest/dynamicImportAsRequire.js')],
       },
     ],
   },

@@ -1,11 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-import { LOOPBACK, localPorts } from './scripts/ports';
+import { LOOPBACK, localPorts } from './scripts/settings/ports';
 
-// Run through scripts/e2e, which builds the web app, finds Chromium and starts the emulators.
+// Run through scripts/test/e2e, which builds the web app, finds Chromium and starts the emulators.
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) {
-  throw new Error('CHROMIUM_PATH is not set: run the end-to-end tests with scripts/e2e.');
+  throw new Error('CHROMIUM_PATH is not set: run the end-to-end tests with scripts/test/e2e.');
 }
 const port = localPorts.e2e;
 const webDir = process.env.E2E_WEB_DIR ?? 'artifacts/e2e-web';
@@ -24,8 +24,8 @@ const chromiumArgs = [
 // tests/e2e/support/demoCopy.ts) and measure nothing against the clock run side by side, each
 // spec's tests in order (a spec may share an account between its tests) unless the spec asks
 // for its tests to run side by side too; every other spec changes shared data (or stops the
-// backend, or times a gesture) and runs alone, after them (scripts/e2e runs the two projects
-// in turn).
+// backend, or times a gesture) and runs alone, after them (scripts/test/e2e runs the two
+// projects in turn).
 const sideBySide = [
   'accountSwitch',
   'coldStartLinks',
@@ -81,7 +81,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node --import tsx scripts/web/serveStatic.ts ${webDir} ${port}`,
+    command: `node --import tsx scripts/dev/serveStatic.ts ${webDir} ${port}`,
     url: `${baseURL}/index.html`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,5 +1,5 @@
 // Writes the hosted animations: `npx tsx firebase/assets/makeHostingAssets.ts`. The hosted
-// flag pictures come from their SVG sources in flags/, drawn by scripts/make-artwork.ts.
+// flag pictures come from their SVG sources in flags/, drawn by scripts/assets/make-artwork.ts.
 // The output is committed, so the demo serves it without running this.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

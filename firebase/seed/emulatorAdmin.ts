@@ -16,7 +16,7 @@ function requiredHost(name: string): string {
   const value = process.env[name];
   if (value === undefined || value === '') {
     // These tools wipe data: never let them reach a real project.
-    throw new Error(`${name} is not set; start the emulators with scripts/emulators first.`);
+    throw new Error(`${name} is not set; start the emulators with scripts/dev/emulators first.`);
   }
   return value;
 }

@@ -6,7 +6,7 @@ import { hostname, cpus } from 'node:os';
 
 import { DEMO_OWNER, demoPassword } from '../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
-import { localPorts } from '../ports';
+import { localPorts } from '../settings/ports';
 import type { RawSourceMap } from 'source-map-js';
 
 import { bundleShares, type PackageShare } from './web/bundleMap';

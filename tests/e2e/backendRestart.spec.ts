@@ -37,7 +37,7 @@ test.describe('the backend drops and comes back', () => {
       await expect(project.getByTestId('project-name')).toHaveText('Coffee Shop');
       await expect(project.locator('[data-testid^="run-row-"]').first()).toBeVisible();
 
-      const restarted = run('scripts/emulators', ['restart-firestore', String(DOWN_SECONDS)]);
+      const restarted = run('scripts/dev/emulators', ['restart-firestore', String(DOWN_SECONDS)]);
       // While the backend is down both screens keep what they showed.
       await list.waitForTimeout((DOWN_SECONDS / 2) * 1000);
       await expect(firstRow).toContainText('Coffee Shop');

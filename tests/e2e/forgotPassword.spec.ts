@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_FRIEND, DEMO_PROJECT_ID } from '../../firebase/seed/demoData';
-import { AUTH_EMULATOR_ORIGIN } from '../../scripts/ports';
+import { AUTH_EMULATOR_ORIGIN } from '../../scripts/settings/ports';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn } from './support/session';
 

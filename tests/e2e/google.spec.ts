@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_PROJECT_ID } from '../../firebase/seed/demoData';
-import { AUTH_EMULATOR_ORIGIN as AUTH_EMULATOR } from '../../scripts/ports';
+import { AUTH_EMULATOR_ORIGIN as AUTH_EMULATOR } from '../../scripts/settings/ports';
 import { standInGoogleIframes } from './support/googleIframes';
 
 const GOOGLE_USER = { email: 'gwen.google@halvane.test', name: 'Gwen Google' };

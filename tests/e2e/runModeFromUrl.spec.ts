@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { LOOPBACK, localPorts } from '../../scripts/ports';
+import { LOOPBACK, localPorts } from '../../scripts/settings/ports';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 import {

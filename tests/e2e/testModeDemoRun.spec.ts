@@ -8,7 +8,7 @@ import { followTestRun, testModeRoute } from './support/testModeRun';
 
 /** Switches the seeded test run as the demo does, through its own script. */
 function demoTestRun(status: string): void {
-  execFileSync('npx', ['tsx', 'scripts/demoTestRun.ts', status], { stdio: 'pipe' });
+  execFileSync('npx', ['tsx', 'scripts/dev/demoTestRun.ts', status], { stdio: 'pipe' });
 }
 
 // Switches the seeded test run, which other specs read: runs alone. The other looks follow a

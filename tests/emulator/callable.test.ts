@@ -10,7 +10,7 @@ import {
   UNSHARED_BUILD_ID,
 } from '../../firebase/seed/demoData';
 import { findEmbedUrl, type EmbedDeps } from '../../firebase/functions/embedUrl';
-import { HOSTING_ORIGIN, LOOPBACK, localPorts } from '../../scripts/ports';
+import { HOSTING_ORIGIN, LOOPBACK, localPorts } from '../../scripts/settings/ports';
 import { adminDb } from './support/admin';
 import {
   closeDemoClients,

@@ -1,11 +1,11 @@
 import * as grpc from '@grpc/grpc-js';
 import * as grpcCalls from '@grpc/grpc-js/build/src/call';
 
-import { LOOPBACK, localPorts } from '../../scripts/ports';
+import { LOOPBACK, localPorts } from '../../scripts/settings/ports';
 import { recoverFromGarbledListens } from './support/garbledListenRecovery';
 
 // Points firebase-admin and the app's own settings at the emulators that
-// scripts/emulators started on loopback, on the ports of scripts/ports.sh.
+// scripts/dev/emulators started on loopback, on the ports of scripts/settings/ports.sh.
 process.env.FIRESTORE_EMULATOR_HOST ??= `${LOOPBACK}:${localPorts.firestore}`;
 process.env.FIREBASE_AUTH_EMULATOR_HOST ??= `${LOOPBACK}:${localPorts.auth}`;
 process.env.EXPO_PUBLIC_EMULATOR_HOST ??= LOOPBACK;

@@ -14,8 +14,8 @@ root="$(pwd)"
 
 # The same settings as the web benchmark's build: the local backend, no kit gallery.
 export EXPO_PUBLIC_EMULATOR_HOST=127.0.0.1
-# shellcheck source=../../web/local-env.sh
-source scripts/web/local-env.sh
+# shellcheck source=../../dev/local-env.sh
+source scripts/dev/local-env.sh
 export EXPO_PUBLIC_SHOW_KIT_GALLERY=false
 
 out=artifacts/bench
@@ -23,7 +23,7 @@ mkdir -p "$out"
 
 # Two exports of each app: the Hermes bytecode a phone installs, for its size; plain
 # minified JavaScript with source maps, for its modules. Each starts from an empty cache
-# of its own, as scripts/web/local-env.sh explains.
+# of its own, as scripts/dev/local-env.sh explains.
 export_native() {
   local dir="$1" extra="$2" cache="$1.tmp" status=0
   rm -rf "$dir" "$cache" && mkdir -p "$cache"

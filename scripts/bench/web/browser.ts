@@ -30,7 +30,7 @@ export type Server = { origin: string; stop: () => Promise<void> };
 export async function serve(dir: string, port: number): Promise<Server> {
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', 'scripts/web/serveStatic.ts', dir, String(port)],
+    ['--import', 'tsx', 'scripts/dev/serveStatic.ts', dir, String(port)],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const origin = `http://127.0.0.1:${port}`;

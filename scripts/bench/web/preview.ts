@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
-import { AUTH_EMULATOR_ORIGIN, FUNCTIONS_EMULATOR_ORIGIN } from '../../ports';
+import { AUTH_EMULATOR_ORIGIN, FUNCTIONS_EMULATOR_ORIGIN } from '../../settings/ports';
 import { freshContext, watch, type StorageState } from './browser';
 import { NotAvailable, median } from './figure';
 import { SELECTORS } from './selectors';

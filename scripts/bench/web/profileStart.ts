@@ -2,7 +2,7 @@
 // self time charged to packages through the bundles' source maps, and the moments the
 // page reached on the way. Needs a build in artifacts/bench/web (npm run bench:web) and
 // the emulators running: npx tsx scripts/bench/web/profileStart.ts
-import { localPorts } from '../../ports';
+import { localPorts } from '../../settings/ports';
 import { freshContext, launchBrowser, seen, serve, watch, whenSeen } from './browser';
 import { printProfile, startProfile, stopProfile } from './cpuProfile';
 import { SELECTORS } from './selectors';

@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../../firebase/seed/emulatorAdmin';
-import { localPorts } from '../../ports';
+import { localPorts } from '../../settings/ports';
 import { BENCH_LARGE, seedBenchData } from './benchData';
 import { freshContext, launchBrowser, serve, watch, whenSeen, type StorageState } from './browser';
 import { printProfile, startProfile, stopProfile, type Profile } from './cpuProfile';

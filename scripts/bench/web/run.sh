@@ -1,11 +1,11 @@
 #!/usr/bin/env bash
 # npm run bench:web: builds the web app against the local emulators, builds two bare
-# apps of this Expo SDK as references, then measures under `scripts/emulators run`
+# apps of this Expo SDK as references, then measures under `scripts/dev/emulators run`
 # (start, seed the demo data, always stop). Figures print and land in artifacts/bench/.
 # Run it inside a private network namespace when other emulators may be running.
 #
 # Settings: CHROMIUM_PATH (else chromium, chromium-browser or google-chrome on PATH), the
-# ports of scripts/ports.sh (BENCH_PORT and the four after it for the web servers, default
+# ports of scripts/settings/ports.sh (BENCH_PORT and the four after it for the web servers, default
 # 4180; the emulators'; HALVANE_PORT_BASE for all),
 # BENCH_RUNS (fresh starts per figure, default 7), BENCH_SKIP_BUILD=1 (reuse every build),
 # BENCH_SKIP_BARE=1 (rebuild the app only, reuse the bare apps).
@@ -13,20 +13,20 @@ set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/../../.."
 root="$(pwd)"
 
-# shellcheck source=../../chromium.sh
-source scripts/chromium.sh
+# shellcheck source=../../settings/chromium.sh
+source scripts/settings/chromium.sh
 require_chromium bench
 
 export EXPO_PUBLIC_EMULATOR_HOST=127.0.0.1
-# shellcheck source=../../web/local-env.sh
-source scripts/web/local-env.sh
+# shellcheck source=../../dev/local-env.sh
+source scripts/dev/local-env.sh
 # The benchmark measures what users get: no kit gallery.
 export EXPO_PUBLIC_SHOW_KIT_GALLERY=false
 
 out=artifacts/bench
 mkdir -p "$out"
 
-# The app is built as scripts/web/local-env.sh builds it, with source maps beside the
+# The app is built as scripts/dev/local-env.sh builds it, with source maps beside the
 # bundles for scripts/bench/web/profileStart.ts and bundleMap.ts.
 export_web_with_maps() {
   local cache="$1.tmp" status=0
@@ -66,4 +66,4 @@ if [ "${BENCH_SKIP_BUILD:-}" != 1 ] && [ "${BENCH_SKIP_BARE:-}" != 1 ]; then
   build_bare router || true
 fi
 
-scripts/emulators run -- npx tsx scripts/bench/web.ts
+scripts/dev/emulators run -- npx tsx scripts/bench/web.ts

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { localPorts } from '../../../scripts/ports';
+import { localPorts } from '../../../scripts/settings/ports';
 
 // The app reaches the Firestore emulator on its own port; Auth and the hosting stay open.
 const FIRESTORE_PORT = String(localPorts.firestore);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { HOSTING_ORIGIN } from '../../../scripts/ports';
+import { HOSTING_ORIGIN } from '../../../scripts/settings/ports';
 
 /** The local Hosting emulator: sample builds, test pages, legal pages, animations and flags. */
 export const HOSTING = HOSTING_ORIGIN;

@@ -9,7 +9,7 @@ export function adminDb(): Firestore {
   return openEmulatorAdmin().db;
 }
 
-/** Clears Firestore and Auth and loads the demo data again, as `scripts/emulators seed` does. */
+/** Clears Firestore and Auth and reloads the demo data, as `scripts/dev/emulators seed` does. */
 export async function resetAndSeed(): Promise<void> {
   await seedDemoData(openEmulatorAdmin());
 }

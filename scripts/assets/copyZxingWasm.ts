@@ -1,6 +1,6 @@
 // Copies the QR reader's WebAssembly file from the installed packages into public/, so the
 // web build serves it itself instead of the reader fetching it from a CDN. Run it after
-// updating expo-camera or barcode-detector: `npx tsx scripts/web/copyZxingWasm.ts`.
+// updating expo-camera or barcode-detector: `npx tsx scripts/assets/copyZxingWasm.ts`.
 import { createHash } from 'node:crypto';
 import { copyFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -1,9 +1,9 @@
-# Sourced by scripts/e2e and scripts/demo: points a web build at the local emulator suite
+# Sourced by scripts/test/e2e and scripts/dev/demo: points a web build at the local emulator suite
 # and its hosting, whatever .env files or the shell say, so a build never reaches a real
 # project by accident. EXPO_PUBLIC_EMULATOR_HOST may be set to reach the computer from a phone;
-# the ports are those of scripts/ports.sh.
-# shellcheck source=../ports.sh
-source "$(dirname "${BASH_SOURCE[0]}")/../ports.sh"
+# the ports are those of scripts/settings/ports.sh.
+# shellcheck source=../settings/ports.sh
+source "$(dirname "${BASH_SOURCE[0]}")/../settings/ports.sh"
 host="${EXPO_PUBLIC_EMULATOR_HOST:-127.0.0.1}"
 export EXPO_PUBLIC_USE_EMULATORS=true
 export EXPO_PUBLIC_EMULATOR_HOST="$host"

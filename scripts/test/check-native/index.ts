@@ -12,8 +12,8 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { PERMISSION_TEXTS } from '../../app.config';
-import { kLanguages } from '../../src/halvane/translations/languages';
+import { PERMISSION_TEXTS } from '../../../app.config';
+import { kLanguages } from '../../../src/halvane/translations/languages';
 import {
   DEBUG_ONLY_PERMISSIONS,
   IOS_USAGE_TEXTS,
@@ -30,7 +30,7 @@ import {
 // Prebuilds Android and iOS into a temporary copy of the project (no native tools needed) and
 // holds the manifests and Info.plist to the expected lists.
 
-const ROOT = path.resolve(__dirname, '..', '..');
+const ROOT = path.resolve(__dirname, '..', '..', '..');
 // All that prebuild reads: the config, the package list and the pictures the config names.
 const COPIED = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets'];
 const PREBUILD_TIMEOUT_MS = 120_000;

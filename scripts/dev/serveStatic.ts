@@ -1,6 +1,6 @@
 // Serves a single-page web export on loopback: a page request for a path that is not a
 // file gets index.html, so every app route loads; a missing picture, script or font is a
-// 404, so it shows up as missing. Usage: node --import tsx scripts/web/serveStatic.ts DIR PORT
+// 404, so it shows up as missing. Usage: node --import tsx scripts/dev/serveStatic.ts DIR PORT
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';

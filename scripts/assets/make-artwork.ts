@@ -1,13 +1,13 @@
 // Draws every picture of ours from its SVG source: the app's images into assets/images and
-// the hosted flags into firebase/hosting. Run `npx tsx scripts/make-artwork.ts` after changing
-// a source, and commit the pictures it writes.
+// the hosted flags into firebase/hosting. Run `npx tsx scripts/assets/make-artwork.ts` after
+// changing a source, and commit the pictures it writes.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 
 import { PICTURES, type Output } from './artwork/pictures';
 import { encodeGif, render } from './artwork/render';
 
-const ROOT = join(__dirname, '..');
+const ROOT = join(__dirname, '..', '..');
 
 function draw(svg: string, output: Output): Buffer {
   const kind = extname(output.file);

@@ -4,9 +4,9 @@ import {
   COFFEE_PROJECT_ID,
   DEBUG_REQUEST_STATUSES,
   LIVE_DEBUG_REQUEST_ID,
-} from '../firebase/seed/demoData';
-import { openEmulatorAdmin } from '../firebase/seed/emulatorAdmin';
-import { LOOPBACK, localPorts } from './ports';
+} from '../../firebase/seed/demoData';
+import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
+import { LOOPBACK, localPorts } from '../settings/ports';
 
 type Status = (typeof DEBUG_REQUEST_STATUSES)[number];
 
@@ -32,7 +32,7 @@ async function reachable(host: string): Promise<boolean> {
 async function main(args: string[]): Promise<void> {
   if (args.length !== 1 || !isStatus(args[0])) usage();
   const status = args[0];
-  // Only ever the local emulators; the defaults are the ones scripts/emulators starts.
+  // Only ever the local emulators; the defaults are the ones scripts/dev/emulators starts.
   process.env.FIRESTORE_EMULATOR_HOST ||= `${LOOPBACK}:${localPorts.firestore}`;
   process.env.FIREBASE_AUTH_EMULATOR_HOST ||= `${LOOPBACK}:${localPorts.auth}`;
   const admin = openEmulatorAdmin();
@@ -45,7 +45,7 @@ async function main(args: string[]): Promise<void> {
   const before = await ref.get();
   if (!before.exists) {
     throw new Error(
-      `debug_requests/${LIVE_DEBUG_REQUEST_ID} is missing; run scripts/emulators seed.`,
+      `debug_requests/${LIVE_DEBUG_REQUEST_ID} is missing; run scripts/dev/emulators seed.`,
     );
   }
   await ref.update({ status });

@@ -1,4 +1,4 @@
-// The local ports as scripts/ports.sh settles them (same settings, same offsets from
+// The local ports as scripts/settings/ports.sh settles them (same settings, same offsets from
 // HALVANE_PORT_BASE), for the Node side: tests, the seeding helpers, the benchmarks.
 function port(setting: string, standard: number, offset: number): number {
   const own = process.env[setting];
