@@ -48,6 +48,7 @@ const sideBySide = [
   'pullToRefresh',
   'reconnect',
   'runMode',
+  'runModeCalls',
   'runModeFromUrl',
   'scanner',
   'sessions',

@@ -17,7 +17,13 @@ import { buildFloorPage, floorFirstSnapshot } from './web/floor';
 import { heapAfterScroll, sharedFirstRow } from './web/lists';
 import { measurePreview, medianSet, medianSteps, previewReference } from './web/preview';
 import { BARE_FIRST_SCREEN, SELECTORS } from './web/selectors';
-import { gzippedBytes, measureStart, repeatStart, signedInState } from './web/startup';
+import {
+  gzippedBytes,
+  measureStart,
+  repeatStart,
+  signedInState,
+  type StartSample,
+} from './web/startup';
 
 const OUT = 'artifacts/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? '7');
@@ -29,6 +35,15 @@ const HOLD_MS = 1000;
 const FIXED_BARE_KB = 507;
 
 type Base = Omit<Figure, 'ratio' | 'value' | 'reference'>;
+
+/** A start's parts, medians: the root's hold starts at its first drawing. */
+function startParts(what: string, samples: readonly StartSample[]): string {
+  const at = (pick: (s: StartSample) => number | null) => {
+    const values = samples.map(pick).filter((v): v is number => v !== null);
+    return values.length === 0 ? 'not seen' : `${Math.round(median(values))} ms`;
+  };
+  return `bench: ${what}, medians since navigation: the root drawn ${at((s) => s.root)}, the hold over ${at((s) => (s.root === null ? null : s.root + HOLD_MS))}, the first screen in the page ${at((s) => s.drawn)}, uncovered ${at((s) => s.first)}`;
+}
 
 /** Runs one measurement; a NotAvailable or a failure becomes a figure that says why. */
 async function attempt(bases: Base[], measure: () => Promise<Figure[]>): Promise<Figure[]> {
@@ -95,6 +110,7 @@ async function main(): Promise<void> {
         const out = await repeatStart(RUNS, () =>
           measureStart(browser, app.origin, SELECTORS.login),
         );
+        console.log(startParts('signed out', out));
         loginScripts = out[0]!.scripts;
         loginMs = median(out.map((s) => s.first));
         const splash = out.map((s) => s.splash ?? s.first);
@@ -115,6 +131,7 @@ async function main(): Promise<void> {
         const back = await repeatStart(RUNS, () =>
           measureStart(browser, app.origin, SELECTORS.tabShell, state),
         );
+        console.log(startParts('restored sign-in', back));
         const splash = back.map((s) => s.splash ?? s.first);
         const first = back.map((s) => s.first);
         return [

@@ -19,13 +19,30 @@ export function HalvaneAppStateProvider({
   );
 }
 
-/** The store; the calling component redraws whenever the store notifies. */
-export function useHalvaneAppState(): HalvaneAppStateStore {
+/** The store, for acting on it; reading it here subscribes to nothing. */
+export function useHalvaneAppStateStore(): HalvaneAppStateStore {
   const store = useContext(HalvaneAppStateContext);
   if (store === null) {
-    throw new Error('useHalvaneAppState called outside HalvaneAppStateProvider');
+    throw new Error('The app state store was asked for outside HalvaneAppStateProvider');
   }
+  return store;
+}
+
+/**
+ * The part of the store that `select` picks; the caller redraws only when that part
+ * changes (compared with `Object.is`), not on every notification. The map of "Viewed"
+ * times is changed in place, so select what is drawn from it (one project's entry), not
+ * the map itself.
+ */
+export function useHalvaneAppStateValue<T>(select: (store: HalvaneAppStateStore) => T): T {
+  const store = useHalvaneAppStateStore();
   const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
-  useSyncExternalStore(subscribe, () => store.version);
+  return useSyncExternalStore(subscribe, () => select(store));
+}
+
+/** The store; the caller redraws whenever the store notifies, whatever changed. */
+export function useHalvaneAppState(): HalvaneAppStateStore {
+  const store = useHalvaneAppStateStore();
+  useHalvaneAppStateValue((current) => current.version);
   return store;
 }

@@ -1,4 +1,4 @@
-import { updateLastViewedTestMode } from '../halvane/customFunctions';
+import { updateLastViewedTestMode } from './testModeTimestamps';
 import { getJsonField } from '../halvane/utils';
 import { HalvaneAppState, isJsonObject, type HalvaneAppStateStore } from './HalvaneAppState';
 

@@ -5,14 +5,12 @@ import {
   OAuthProvider,
   signInWithCredential,
   updateProfile,
-  type User,
   type UserCredential,
 } from 'firebase/auth';
 
 import { firebaseAuth } from '../backend/firebase/initFirebase';
-import type { SnackBarMessenger } from '../platform/snackBarMessenger';
 import { requestAppleIdentityToken } from './appleIdCredential';
-import { signInOrCreateAccount } from './authUtil';
+import { signInOrCreateAccount, type SignInResult } from './authUtil';
 
 // 64 characters (no capital W), so one random byte modulo 64 picks each one evenly.
 const kNonceCharset = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
@@ -49,6 +47,6 @@ export async function appleSignIn(): Promise<UserCredential> {
 }
 
 /** Sign in with Apple (offered on iOS only). A cancelled Apple dialog rejects, silently for the user. */
-export function signInWithApple(messenger: SnackBarMessenger): Promise<User | null> {
-  return signInOrCreateAccount(messenger, appleSignIn);
+export function signInWithApple(): Promise<SignInResult> {
+  return signInOrCreateAccount(appleSignIn);
 }

@@ -7,9 +7,7 @@ import {
 } from 'firebase/auth';
 
 import { firebaseAuth } from '../backend/firebase/initFirebase';
-import { appTextsIn } from '../halvane/appTexts';
 import { languageInForce } from '../halvane/languageInForce';
-import type { SnackBarMessenger } from '../platform/snackBarMessenger';
 import { authErrorMessage } from './authErrorText';
 import { currentUser } from './currentUserState';
 
@@ -24,39 +22,44 @@ export const currentUserDisplayName = (): string => currentUser()?.user?.display
 /** One provider's sign-in; null when the user cancelled it. */
 export type SignInStep = () => Promise<UserCredential | null | undefined>;
 
+/** How an account operation ended; the caller shows the error. */
+export interface AuthResult {
+  /** "Error: " and the reason of an authentication failure; null when there was none. */
+  readonly error: string | null;
+}
+
+/** A sign-in attempt's end: its user, or null when it was cancelled or refused. */
+export interface SignInResult extends AuthResult {
+  readonly user: User | null;
+}
+
 // Multi-factor errors are FirebaseErrors with an "auth/" code as well.
 const isAuthError = (error: unknown): error is FirebaseError =>
   error instanceof FirebaseError && error.code.startsWith('auth/');
 
-function showAuthError(messenger: SnackBarMessenger, error: FirebaseError): void {
-  messenger.hideCurrentSnackBar();
-  messenger.showSnackBar(`Error: ${authErrorMessage(error, languageInForce())}`);
-}
+const authErrorText = (error: FirebaseError): string =>
+  `Error: ${authErrorMessage(error, languageInForce())}`;
 
-/** Runs one sign-in attempt; an authentication failure is shown and gives null. */
-export async function signInOrCreateAccount(
-  messenger: SnackBarMessenger,
-  step: SignInStep,
-): Promise<User | null> {
+/** Runs one sign-in attempt; an authentication failure gives no user and its text. */
+export async function signInOrCreateAccount(step: SignInStep): Promise<SignInResult> {
   try {
     const result = await step();
-    return result?.user ?? null;
+    return { user: result?.user ?? null, error: null };
   } catch (error) {
     if (!isAuthError(error)) throw error;
-    showAuthError(messenger, error);
-    return null;
+    return { user: null, error: authErrorText(error) };
   }
 }
 
-export async function resetPassword(email: string, messenger: SnackBarMessenger): Promise<void> {
+/** Asks the service to send the reset e-mail; a failure outside authentication rejects. */
+export async function resetPassword(email: string): Promise<AuthResult> {
   try {
     await sendPasswordResetEmail(firebaseAuth(), email);
   } catch (error) {
     if (!isAuthError(error)) throw error;
-    showAuthError(messenger, error);
-    return;
+    return { error: authErrorText(error) };
   }
-  messenger.showSnackBar(appTextsIn(languageInForce()).getText('passwordResetEmailSent'));
+  return { error: null };
 }
 
 /** Signs out of Firebase Authentication only; Google Sign-In is left alone. */

@@ -22,10 +22,22 @@ const changesOf = (listen: typeof onAuthStateChanged): Observable<User | null> =
 
 /** A new stream of user values; each one is stored in `currentUser` as it leaves. */
 export function halvanePreviewFirebaseUserStream(): Observable<HalvanePreviewFirebaseUser> {
+  return userStreamTellingHolds(() => undefined);
+}
+
+/**
+ * The user stream, telling `onHold` at each report of the service whether that report is
+ * being held back: while a report of nobody signed in is held, the root knows that the
+ * value to come is signed out (unless another report replaces it).
+ */
+export function userStreamTellingHolds(
+  onHold: (held: boolean) => void,
+): Observable<HalvanePreviewFirebaseUser> {
   return changesOf(onAuthStateChanged).pipe(
     // switchMap drops a change still held when the next one arrives.
     switchMap((user) => {
       const hold = user === null && !loggedIn();
+      onHold(hold);
       return hold ? timer(kSignedOutHoldMs).pipe(map(() => user)) : of(user);
     }),
     map((user) => new HalvanePreviewFirebaseUser(user)),

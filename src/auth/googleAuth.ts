@@ -1,12 +1,9 @@
-import type { User } from 'firebase/auth';
-
-import type { SnackBarMessenger } from '../platform/snackBarMessenger';
-import { signInOrCreateAccount } from './authUtil';
+import { signInOrCreateAccount, type SignInResult } from './authUtil';
 import { googleSignInStep } from './googleSignInStep';
 
 export { signOutWithGoogle } from './googleSignInStep';
 
-/** Google Sign-In; a cancelled chooser gives null without a message. */
-export function signInWithGoogle(messenger: SnackBarMessenger): Promise<User | null> {
-  return signInOrCreateAccount(messenger, googleSignInStep);
+/** Google Sign-In; a cancelled chooser gives no user and no error. */
+export function signInWithGoogle(): Promise<SignInResult> {
+  return signInOrCreateAccount(googleSignInStep);
 }

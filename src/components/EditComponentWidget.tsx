@@ -1,19 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { useCloseBottomSheet } from '../halvane/bottomSheet';
 import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
 import { debugLog } from '../halvane/debugLog';
 import { useErrorTexts } from '../halvane/errorTexts';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { kLexendDeca, override, toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { projectLinkHref } from '../platform/navigation';
 import { appLinkOf, shareLink } from '../platform/shareLink';
 import { useSnackBar } from '../platform/snackBar';
 import { BackdropBlur } from './blur/BackdropBlur';
-import { EditComponentModel } from './EditComponentModel';
 import { useInsets } from '../halvane/useInsets';
 
 const kBlurSigma = 4;
@@ -22,8 +19,6 @@ const kPanelShadow = `0px -3px 5px 0px ${toCssColor(0x3b1d2429)}`;
 
 /** The project page's sheet: the screen behind blurred, two buttons on a panel at the bottom. */
 export function EditComponentWidget({ projectId }: { projectId: string }) {
-  useHalvaneAppState();
-  useModel(() => new EditComponentModel());
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const texts = useErrorTexts();

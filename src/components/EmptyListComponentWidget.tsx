@@ -1,9 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { useModel } from '../halvane/HalvaneModel';
 import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { EmptyListComponentModel } from './EmptyListComponentModel';
 
 // Carried at scales 1 and 2; the bare name lets Metro pick the file for the screen.
 const emptyListPicture: ImageSourcePropType = require('../../assets/images/projectsEmptyDark.png');
@@ -15,8 +12,6 @@ export interface EmptyListComponentWidgetProps {
 
 /** The picture and a message, one third down the free space. */
 export function EmptyListComponentWidget({ message }: EmptyListComponentWidgetProps) {
-  useHalvaneAppState();
-  useModel(() => new EmptyListComponentModel());
   const theme = useHalvaneTheme();
   return (
     <View style={styles.column}>

@@ -1,14 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { useErrorTexts } from '../halvane/errorTexts';
 import { errorStateButton } from '../halvane/button/errorStateButton';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { useModel } from '../halvane/HalvaneModel';
 import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { useIsOffline } from '../platform/networkState';
-import { ErrorComponentModel } from './ErrorComponentModel';
 
 export interface ErrorComponentWidgetProps {
   /** Already in the language in force; while offline, the offline message stands instead. */
@@ -46,8 +43,6 @@ export function ErrorComponentWidget({
   compact = false,
   testID = 'error-message',
 }: ErrorComponentWidgetProps) {
-  useHalvaneAppState();
-  useModel(() => new ErrorComponentModel());
   const theme = useHalvaneTheme();
   const texts = useErrorTexts();
   const offline = useIsOffline();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { HalvaneBottomSheet } from '../halvane/bottomSheet';
 import { debugLog } from '../halvane/debugLog';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
-import { useShakeDetector } from '../halvane/shake/useShakeDetector';
+import { useShakeDetector } from '../platform/shake/useShakeDetector';
 import { hasCamera } from '../platform/cameraAvailability';
 import { closePage, pushScanner } from '../platform/navigation';
 import { ExitModeWidget, type ExitModeActions } from './ExitModeWidget';

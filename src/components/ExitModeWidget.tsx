@@ -1,12 +1,11 @@
+import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { animateOnPageLoad, useScreenAnimations } from '../halvane/animations';
 import { useCloseBottomSheet } from '../halvane/bottomSheet';
 import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
-import { useModel } from '../halvane/HalvaneModel';
-import { useHalvaneLocalizations } from '../halvane/internationalization';
+import { useHalvaneLocalizations, type TranslationKey } from '../halvane/internationalization';
 import {
   kLexendDeca,
   kProductSans,
@@ -16,8 +15,7 @@ import {
   type HalvaneTextStyle,
 } from '../halvane/theme';
 import { BackdropBlur } from './blur/BackdropBlur';
-import { exitModeAnimations } from './exitModeAnimations';
-import { ExitModeModel } from './ExitModeModel';
+import { exitModeAnimations, type ExitModeAnimationName } from './exitModeAnimations';
 import { useInsets } from '../halvane/useInsets';
 
 const logo: ImageSourcePropType = require('../../assets/images/logoMark_Outline.png');
@@ -36,6 +34,25 @@ export interface ExitModeActions {
   scanNewApp(): Promise<void>;
 }
 
+/** One of the sheet's buttons: all four are as wide as the sheet, 60 high and round. */
+interface ExitSheetSlot {
+  readonly testID: string;
+  readonly textKey: TranslationKey;
+  readonly fill: number;
+  readonly textStyle: HalvaneTextStyle;
+  readonly onPressed: () => Promise<void>;
+  readonly animation: ExitModeAnimationName;
+}
+
+const buttonOptions = (fill: number, textStyle: HalvaneTextStyle): HalvaneButtonOptions => ({
+  width: Infinity,
+  height: 60,
+  color: fill,
+  textStyle,
+  borderRadius: 40,
+  borderSide: { color: 0x00000000, width: 1 },
+});
+
 export interface ExitModeWidgetProps {
   /** The sheet's heading; may be empty. */
   readonly projectName: string;
@@ -44,8 +61,6 @@ export interface ExitModeWidgetProps {
 
 /** The sheet over a preview: the page blurred behind our logo, the heading and four buttons. */
 export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
-  useHalvaneAppState();
-  useModel(() => new ExitModeModel());
   const { animations } = useScreenAnimations(exitModeAnimations);
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
@@ -55,14 +70,44 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
 
   const lexend = (color: number): HalvaneTextStyle =>
     override(theme.subtitle2, { fontFamily: kLexendDeca, color, fontSize: 16, fontWeight: 400 });
-  const button = (fill: number, textStyle: HalvaneTextStyle): HalvaneButtonOptions => ({
-    width: Infinity,
-    height: 60,
-    color: fill,
-    textStyle,
-    borderRadius: 40,
-    borderSide: { color: 0x00000000, width: 1 },
-  });
+  // The four buttons, top to bottom; each fades in (the first three also grow) on its own.
+  const slots: ExitSheetSlot[] = [
+    {
+      testID: 'exit-app-button',
+      textKey: 'q7kxhw6m',
+      fill: kButtonFill,
+      textStyle: override(theme.subtitle1, {
+        fontFamily: kProductSans,
+        color: theme.primaryBtnText,
+      }),
+      onPressed: async () => actions.exitApp(),
+      animation: 'buttonOnPageLoadAnimation1',
+    },
+    {
+      testID: 'scan-new-app-button',
+      textKey: 'ugb7xe69',
+      fill: kButtonFill,
+      textStyle: lexend(theme.primaryBtnText),
+      onPressed: actions.scanNewApp,
+      animation: 'buttonOnPageLoadAnimation2',
+    },
+    {
+      testID: 'refresh-app-button',
+      textKey: 'vozeroz0',
+      fill: kButtonFill,
+      textStyle: lexend(theme.primaryBtnText),
+      onPressed: async () => actions.refreshApp(),
+      animation: 'buttonOnPageLoadAnimation3',
+    },
+    {
+      testID: 'exit-cancel-button',
+      textKey: 'ajow7vnt',
+      fill: kClearFill,
+      textStyle: lexend(theme.secondaryText),
+      onPressed: async () => close(),
+      animation: 'buttonOnPageLoadAnimation4',
+    },
+  ];
 
   return (
     <View testID="exit-sheet" style={[styles.sheet, { paddingBottom: kSheetBottom + bottom }]}>
@@ -107,56 +152,21 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
           )}
         </View>
         <View style={styles.buttons}>
-          {animateOnPageLoad(
-            <View style={styles.slot}>
-              <HalvaneButtonWidget
-                testID="exit-app-button"
-                text={localizations.getText('q7kxhw6m')}
-                onPressed={async () => actions.exitApp()}
-                options={button(
-                  kButtonFill,
-                  override(theme.subtitle1, {
-                    fontFamily: kProductSans,
-                    color: theme.primaryBtnText,
-                  }),
-                )}
-              />
-            </View>,
-            animations.buttonOnPageLoadAnimation1,
-          )}
-          {animateOnPageLoad(
-            <View style={styles.slot}>
-              <HalvaneButtonWidget
-                testID="scan-new-app-button"
-                text={localizations.getText('ugb7xe69')}
-                onPressed={actions.scanNewApp}
-                options={button(kButtonFill, lexend(theme.primaryBtnText))}
-              />
-            </View>,
-            animations.buttonOnPageLoadAnimation2,
-          )}
-          {animateOnPageLoad(
-            <View style={styles.slot}>
-              <HalvaneButtonWidget
-                testID="refresh-app-button"
-                text={localizations.getText('vozeroz0')}
-                onPressed={async () => actions.refreshApp()}
-                options={button(kButtonFill, lexend(theme.primaryBtnText))}
-              />
-            </View>,
-            animations.buttonOnPageLoadAnimation3,
-          )}
-          {animateOnPageLoad(
-            <View style={styles.slot}>
-              <HalvaneButtonWidget
-                testID="exit-cancel-button"
-                text={localizations.getText('ajow7vnt')}
-                onPressed={async () => close()}
-                options={button(kClearFill, lexend(theme.secondaryText))}
-              />
-            </View>,
-            animations.buttonOnPageLoadAnimation4,
-          )}
+          {slots.map((slot) => (
+            <Fragment key={slot.testID}>
+              {animateOnPageLoad(
+                <View style={styles.slot}>
+                  <HalvaneButtonWidget
+                    testID={slot.testID}
+                    text={localizations.getText(slot.textKey)}
+                    onPressed={slot.onPressed}
+                    options={buttonOptions(slot.fill, slot.textStyle)}
+                  />
+                </View>,
+                animations[slot.animation],
+              )}
+            </Fragment>
+          ))}
         </View>
       </ScrollView>
     </View>

@@ -1,19 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { settings } from '../config/settings';
-import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { LoadingComponentModel } from './LoadingComponentModel';
 import { LottiePlayer } from './lottie/LottiePlayer';
 
 const kLoadingAnimationPath = '/packages/lf20_v0pdfug2.json';
 
 /** A looping animation with a note, centred over the whole area. */
 export function LoadingComponentWidget() {
-  useHalvaneAppState();
-  useModel(() => new LoadingComponentModel());
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   return (

@@ -4,17 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorTexts } from '../halvane/errorTexts';
-import { useModel } from '../halvane/HalvaneModel';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
 import { useIsOffline } from '../platform/networkState';
-import { OfflineBannerModel } from './OfflineBannerModel';
 
 /**
  * Every screen, under a thin banner while the device is offline. The banner takes the top
  * of the safe area, so the screen below is told it has no top inset of its own.
  */
 export function OfflineBannerWidget({ children }: { children: ReactNode }) {
-  useModel(() => new OfflineBannerModel());
   const offline = useIsOffline();
   const insets = useSafeAreaInsets();
   const theme = useHalvaneTheme();

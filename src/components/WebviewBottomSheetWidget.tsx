@@ -1,17 +1,12 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { useModel } from '../halvane/HalvaneModel';
 import { HalvaneWebView } from '../halvane/HalvaneWebView';
-import { WebviewBottomSheetModel } from './WebviewBottomSheetModel';
 
 // Share of the screen height the page takes, the same as the sheet that holds it.
 export const kWebviewSheetHeightFactor = 0.8;
 
 /** One web page, filling the bottom sheet it is shown in, in the app's own web view. */
 export function WebviewBottomSheetWidget({ address }: { address: string }) {
-  useHalvaneAppState();
-  useModel(() => new WebviewBottomSheetModel());
   const { height: screenHeight } = useWindowDimensions();
   return (
     <View testID="webview-bottom-sheet" style={styles.box}>

@@ -1,5 +1,5 @@
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
-import { timestampFromMillis } from '../halvane/customFunctions';
+import { timestampFromMillis } from '../halvane/dateTime';
 import { dateTimeFormat } from '../halvane/utils';
 
 /**

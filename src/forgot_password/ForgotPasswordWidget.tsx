@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { debugLog } from '../halvane/debugLog';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
@@ -13,7 +12,7 @@ import {
   type TranslationKey,
 } from '../halvane/internationalization';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { text } from '../halvane/utils';
+import { text } from '../halvane/textController';
 import { AuthTextField } from '../login/AuthTextField';
 import { KeyboardSafeScreen } from '../login/KeyboardSafeScreen';
 import { filledButtonOptions } from '../login/loginButtonOptions';
@@ -25,7 +24,6 @@ import { requestPasswordReset } from './requestPasswordReset';
 
 /** Asks for a password-reset e-mail, then always returns to Login. */
 export function ForgotPasswordWidget() {
-  useHalvaneAppState();
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const messenger = useSnackBar();

@@ -1,7 +1,7 @@
 import { resetPassword } from '../auth/authUtil';
 import { appTextsIn } from '../halvane/appTexts';
 import { languageInForce } from '../halvane/languageInForce';
-import type { SnackBarMessenger } from '../platform/snackBarMessenger';
+import { showErrorSnackBar, type SnackBarMessenger } from '../platform/snackBarMessenger';
 
 /**
  * The Confirm action. An empty field (zero characters; spaces count as text) stops with a
@@ -17,11 +17,17 @@ export async function requestPasswordReset(
   showDialog: () => Promise<void>,
   close: () => void,
 ): Promise<void> {
+  const texts = () => appTextsIn(languageInForce());
   if (email.length === 0) {
-    messenger.showSnackBar(appTextsIn(languageInForce()).getText('emailRequired'));
+    messenger.showSnackBar(texts().getText('emailRequired'));
     return;
   }
-  await resetPassword(email.trim(), messenger);
+  const { error } = await resetPassword(email.trim());
+  if (error === null) {
+    messenger.showSnackBar(texts().getText('passwordResetEmailSent'));
+  } else {
+    showErrorSnackBar(messenger, error);
+  }
   await showDialog();
   close();
 }

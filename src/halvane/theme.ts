@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 
-import { useMyApp } from '../main/MyAppContext';
 import { kProductSans } from './theme/fontFaces';
 import { createTextStyle, type HalvaneTextStyle } from './theme/textStyle';
-import { initialize, saveThemeMode, themeMode, type Brightness, type ThemeMode } from './themeMode';
+import { useBrightness } from './theme/themeContext';
+import type { Brightness } from './themeMode';
 
 export { toCssColor } from './theme/color';
 export { kLexendDeca, kProductSans } from './theme/fontFaces';
+export { HalvaneThemeContext, useBrightness } from './theme/themeContext';
 export {
   createTextStyle,
   override,
@@ -29,18 +30,6 @@ export type PaletteRole =
 
 /** A palette: eight ARGB colour roles and the seven text styles drawn in them. */
 export abstract class HalvaneTheme {
-  static initialize(): Promise<void> {
-    return initialize();
-  }
-
-  static themeMode(): ThemeMode {
-    return themeMode();
-  }
-
-  static saveThemeMode(mode: ThemeMode): void {
-    saveThemeMode(mode);
-  }
-
   /** A new palette for the brightness in force. */
   static of(brightness: Brightness): HalvaneTheme {
     return brightness === 'dark' ? new DarkModeTheme() : new LightModeTheme();
@@ -135,6 +124,6 @@ function style(fontSize: number, color: number): HalvaneTextStyle {
 
 /** The palette of the brightness in force at the root. */
 export function useHalvaneTheme(): HalvaneTheme {
-  const { brightness } = useMyApp();
+  const brightness = useBrightness();
   return useMemo(() => HalvaneTheme.of(brightness), [brightness]);
 }

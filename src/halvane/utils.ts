@@ -1,12 +1,11 @@
-import { Platform } from 'react-native';
+import { DateTime, type PointInTime, toDateTime } from './dateTime';
 
-import { DateTime, type PointInTime, toDateTime } from '../backend/schema/dateTime';
-import type { MyAppState } from '../main/MyAppContext';
-import type { ThemeMode } from './themeMode';
+export { isAndroid, isiOS } from './platformCheck';
+export { text, type TextController } from './textController';
 
-// Login imports this file for its platform checks. The date formatters (with every
-// language's relative-time messages) and the JSON-path evaluator are first needed after
-// sign-in, so they are required on first use: a phone does not evaluate them at start-up.
+// The date formatters (with every language's relative-time messages) and the JSON-path
+// evaluator are required on first use: the signed-in screens' code loads without
+// evaluating them until a date or a JSON field is asked for.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const dateFormat = () => require('./dateFormat') as typeof import('./dateFormat');
 const relativeTime = () => ({
@@ -58,27 +57,4 @@ function evaluateJsonPath(value: JsonValue, path: string): JsonValue[] {
   const matches: JsonValue[] | undefined = jsonPath().JSONPath({ path, json: standIn, wrap: true });
   if (matches === undefined) return [];
   return standIn === value ? matches : matches.map(() => value);
-}
-
-export const isAndroid = Platform.OS === 'android';
-export const isiOS = Platform.OS === 'ios';
-
-/** The root, as the screens reach it through `useMyApp()`. */
-type AppRoot = Pick<MyAppState, 'setThemeMode' | 'setLocale'>;
-
-export function setDarkModeSetting(app: AppRoot, mode: ThemeMode): void {
-  app.setThemeMode(mode);
-}
-
-/** Stored like the theme mode; "" forgets the choice and the device's languages decide. */
-export function setAppLanguage(app: AppRoot, language: string): void {
-  app.setLocale(language);
-}
-
-export interface TextController {
-  readonly text: string;
-}
-
-export function text(controller?: TextController | null): string {
-  return controller?.text ?? '';
 }

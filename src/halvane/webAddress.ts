@@ -1,4 +1,4 @@
-import { appOrigin } from '../platform/appOrigin';
+import { appOrigin } from './appOrigin';
 
 // A preview only ever loads a web page. The texts it gets come from strangers (a scanned
 // QR code) or from documents a careless backend may fill with anything, and a

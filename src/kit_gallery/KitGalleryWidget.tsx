@@ -1,24 +1,18 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { useModel } from '../halvane/HalvaneModel';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
-import { setAppLanguage, setDarkModeSetting } from '../halvane/utils';
-import { useMyApp } from '../main/MyAppContext';
+import { setAppLanguage, setDarkModeSetting, useMyApp } from '../main/MyAppContext';
 import { AnimationsSection } from './AnimationsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ComponentsSection } from './ComponentsSection';
 import type { GalleryLook } from './galleryParams';
 import { IconsSection } from './IconsSection';
-import { KitGalleryModel } from './KitGalleryModel';
 import { PaletteSection } from './PaletteSection';
 import { TextStylesSection } from './TextStylesSection';
 
 /** Development only: the whole presentation kit on one page, in the look `look` asks for. */
 export function KitGalleryWidget({ look }: { look: GalleryLook }) {
-  useHalvaneAppState();
-  useModel(() => new KitGalleryModel());
   const app = useMyApp();
   const theme = useHalvaneTheme();
   const { theme: mode, lang } = look;

@@ -3,15 +3,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations, type TranslationKey } from '../halvane/internationalization';
-import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { isiOS, text } from '../halvane/utils';
-import { useMyApp } from '../main/MyAppContext';
+import { isiOS } from '../halvane/platformCheck';
+import { text } from '../halvane/textController';
+import { toCssColor, toTextStyle, useBrightness, useHalvaneTheme } from '../halvane/theme';
 import { preloadSignedInScreens } from '../main/lazySignedInScreens';
+import { useUnderSplash } from '../main/underSplash';
 import { pushForgotPassword } from '../platform/navigation';
 import { useSnackBar } from '../platform/snackBar';
 import { AuthTextField } from './AuthTextField';
@@ -30,19 +30,20 @@ const kToggleColor = 0xff95a1ac;
 /** The sign-in screen: e-mail and password, Google, and on iOS Apple. */
 export function LoginWidget() {
   const appTexts = useAppTexts();
-  useHalvaneAppState();
   const theme = useHalvaneTheme();
-  const { brightness } = useMyApp();
+  const brightness = useBrightness();
   const localizations = useHalvaneLocalizations();
   const messenger = useSnackBar();
   const model = useModel(() => new LoginModel());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const waitForReturn = useWaitForReturn();
+  const underSplash = useUnderSplash();
   useEffect(() => {
     // A sign-in opens the tab shell: its code loads once Login is on screen.
+    if (underSplash) return;
     const later = setTimeout(preloadSignedInScreens, 0);
     return () => clearTimeout(later);
-  }, []);
+  }, [underSplash]);
   const t = (key: TranslationKey) => localizations.getText(key);
   const passwordField = useRef<TextInput>(null);
   // The password field's Go (and Enter) presses the Login button itself.

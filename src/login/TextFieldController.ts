@@ -1,4 +1,4 @@
-import type { TextController } from '../halvane/utils';
+import type { TextController } from '../halvane/textController';
 
 /** The text of one field, owned by a screen model; gone once the model is disposed. */
 export class TextFieldController implements TextController {

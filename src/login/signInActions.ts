@@ -1,19 +1,18 @@
-import type { User } from 'firebase/auth';
-
 import { signInWithApple } from '../auth/appleAuth';
 import { signInWithEmail } from '../auth/emailAuth';
 import { signInWithGoogle } from '../auth/googleAuth';
+import type { SignInResult } from '../auth/authUtil';
 import { isSignInCancel, signInFailureText } from '../auth/signInFailure';
 import { debugLog } from '../halvane/debugLog';
 import { replaceAllWithNavBarPage } from '../platform/navigation';
-import type { SnackBarMessenger } from '../platform/snackBarMessenger';
+import { showErrorSnackBar, type SnackBarMessenger } from '../platform/snackBarMessenger';
 
 export type Provider = 'email' | 'google' | 'apple';
 
 /**
  * One sign-in attempt from the Login screen: a user replaces the whole history with the
- * tab shell; none leaves the screen as it is (an authentication error is already shown).
- * Any other failure but a cancel is shown too: an unregistered signing key (Google's
+ * tab shell; none leaves the screen as it is, showing an authentication error. Any other
+ * failure but a cancel is shown too: an unregistered signing key (Google's
  * DEVELOPER_ERROR), missing Play services or a failed Apple dialog would otherwise leave
  * a button that does nothing.
  */
@@ -23,32 +22,25 @@ export async function signInFromLogin(
   email = '',
   password = '',
 ): Promise<void> {
-  let user: User | null;
+  let result: SignInResult;
   try {
-    user = await signInWith(messenger, provider, email, password);
+    result = await signInWith(provider, email, password);
   } catch (error) {
     debugLog(`Sign-in with ${provider} ended: ${String(error)}`);
-    if (!isSignInCancel(error)) {
-      messenger.hideCurrentSnackBar();
-      messenger.showSnackBar(signInFailureText(error));
-    }
+    if (!isSignInCancel(error)) showErrorSnackBar(messenger, signInFailureText(error));
     return;
   }
-  if (user !== null) replaceAllWithNavBarPage('MyProjectsPage');
+  if (result.error !== null) showErrorSnackBar(messenger, result.error);
+  if (result.user !== null) replaceAllWithNavBarPage('MyProjectsPage');
 }
 
-function signInWith(
-  messenger: SnackBarMessenger,
-  provider: Provider,
-  email: string,
-  password: string,
-): Promise<User | null> {
+function signInWith(provider: Provider, email: string, password: string): Promise<SignInResult> {
   switch (provider) {
     case 'email':
-      return signInWithEmail(messenger, email, password);
+      return signInWithEmail(email, password);
     case 'google':
-      return signInWithGoogle(messenger);
+      return signInWithGoogle();
     case 'apple':
-      return signInWithApple(messenger);
+      return signInWithApple();
   }
 }

@@ -4,8 +4,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { saveLanguage, storedLanguage } from '../app_state/languageChoice';
+import { saveThemeMode, themeMode as storedThemeMode } from '../app_state/themeModeStore';
 import type { HalvanePreviewFirebaseUser } from '../auth/authUtil';
-import { halvanePreviewFirebaseUserStream, jwtTokenStream } from '../auth/firebaseUserProvider';
+import { jwtTokenStream, userStreamTellingHolds } from '../auth/firebaseUserProvider';
 import {
   HalvaneLocalizationsContext,
   HalvaneLocalizationsDelegate,
@@ -13,10 +15,9 @@ import {
   resolveLocale,
   type HalvaneLocalizations,
 } from '../halvane/internationalization';
-import { saveLanguage, storedLanguage } from '../halvane/languageChoice';
 import { setLanguageInForce } from '../halvane/languageInForce';
 import { createLocale, localeToString, type HalvaneLocale } from '../halvane/locale';
-import { HalvaneTheme } from '../halvane/theme';
+import { HalvaneThemeContext } from '../halvane/theme';
 import type { Brightness, ThemeMode } from '../halvane/themeMode';
 import { OfflineBannerWidget } from '../components/OfflineBannerWidget';
 import { SnackBarHost } from '../platform/snackBar';
@@ -25,9 +26,15 @@ import { useDeviceLanguageTags } from './deviceLanguages';
 import { DirectionRoot } from './DirectionRoot';
 import { SplashImage } from './SplashImage';
 import { preloadSignedInScreens } from './lazySignedInScreens';
+import { UnderSplashContext } from './underSplash';
 
 // The splash stays at least this long, and until the first user value has arrived.
 export const kSplashDelayMs = 1000;
+
+// The first screen is drawn beneath the splash this long before the splash delay ends,
+// once it is known which one it is, so that the end of the delay only uncovers it. Long
+// enough to draw Login or the tab shell on a busy machine.
+export const kFirstScreenLeadMs = 150;
 
 const delegate = new HalvaneLocalizationsDelegate();
 
@@ -63,19 +70,24 @@ function useBrightness(mode: ThemeMode): Brightness {
 
 /**
  * The root: holds the locale and the theme mode, and shows the splash until the
- * sign-in state has settled; then `children` (the navigator) take over.
+ * sign-in state has settled; then `children` (the navigator) take over, drawn beneath the
+ * splash in its last moments.
  */
 export function MyApp({ children }: { children: ReactNode }) {
   const [locale, setLocaleState] = useState<HalvaneLocale | null>(() => {
     const stored = storedLanguage();
     return stored === null ? null : createLocale(stored);
   });
-  const [themeMode, setThemeModeState] = useState<ThemeMode>(() => HalvaneTheme.themeMode());
+  const [themeMode, setThemeModeState] = useState<ThemeMode>(() => storedThemeMode());
   const [initialUser, setInitialUser] = useState<HalvanePreviewFirebaseUser | null>(null);
   const [showSplash, setShowSplash] = useState(true);
+  // The splash delay's last moments, when the first screen is drawn beneath the splash.
+  const [leadIn, setLeadIn] = useState(false);
+  // A report of nobody signed in is being held back: that is the first value to come.
+  const [signedOutHeld, setSignedOutHeld] = useState(false);
 
   useEffect(() => {
-    const users = halvanePreviewFirebaseUserStream().subscribe((user) => {
+    const users = userStreamTellingHolds(setSignedOutHeld).subscribe((user) => {
       // A signed-in user sees the tab shell next: its code loads while the splash shows.
       if (user.loggedIn) preloadSignedInScreens();
       setInitialUser((first) => first ?? user);
@@ -83,10 +95,12 @@ export function MyApp({ children }: { children: ReactNode }) {
     // Only keeps the id-token requests going; the values are not read.
     const tokens = jwtTokenStream.subscribe(() => undefined);
     const splashDelay = setTimeout(() => setShowSplash(false), kSplashDelayMs);
+    const lead = setTimeout(() => setLeadIn(true), kSplashDelayMs - kFirstScreenLeadMs);
     return () => {
       users.unsubscribe();
       tokens.unsubscribe();
       clearTimeout(splashDelay);
+      clearTimeout(lead);
     };
   }, []);
 
@@ -97,7 +111,7 @@ export function MyApp({ children }: { children: ReactNode }) {
   }, []);
   const setThemeMode = useCallback((mode: ThemeMode) => {
     setThemeModeState(mode);
-    HalvaneTheme.saveThemeMode(mode);
+    saveThemeMode(mode);
   }, []);
 
   const localeInForce = useLocaleInForce(locale);
@@ -105,6 +119,11 @@ export function MyApp({ children }: { children: ReactNode }) {
   setLanguageInForce(localizations.languageCode);
   const brightness = useBrightness(themeMode);
   const direction = isRtl(localeInForce) ? 'rtl' : 'ltr';
+
+  const covered = initialUser === null || showSplash;
+  // Whether the first value is (or is about to be) signed in; null while nothing says.
+  const firstSignedIn = initialUser !== null ? initialUser.loggedIn : signedOutHeld ? false : null;
+  const drawn = !covered || (leadIn && firstSignedIn !== null);
 
   const app = useMemo<MyAppState>(
     () => ({ locale, themeMode, brightness, setLocale, setThemeMode }),
@@ -114,16 +133,28 @@ export function MyApp({ children }: { children: ReactNode }) {
   return (
     <MyAppContext.Provider value={app}>
       <HalvaneLocalizationsContext.Provider value={localizations}>
-        <ThemeProvider value={brightness === 'dark' ? DarkTheme : DefaultTheme}>
-          <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
-          <DirectionRoot direction={direction} languageCode={localeInForce.languageCode}>
-            <SnackBarHost>
-              <OfflineBannerWidget>
-                {initialUser === null || showSplash ? <SplashImage /> : children}
-              </OfflineBannerWidget>
-            </SnackBarHost>
-          </DirectionRoot>
-        </ThemeProvider>
+        <HalvaneThemeContext.Provider value={brightness}>
+          <ThemeProvider value={brightness === 'dark' ? DarkTheme : DefaultTheme}>
+            <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
+            <DirectionRoot direction={direction} languageCode={localeInForce.languageCode}>
+              <SnackBarHost>
+                <OfflineBannerWidget>
+                  {/* The screens stay mounted as the splash goes. A sign-in that replaces a
+                      held sign-out draws them anew, as for a start signed in. */}
+                  {drawn ? (
+                    <UnderSplashContext.Provider
+                      key={firstSignedIn === true ? 'signed-in' : 'signed-out'}
+                      value={covered}
+                    >
+                      {children}
+                    </UnderSplashContext.Provider>
+                  ) : null}
+                  {covered ? <SplashImage /> : null}
+                </OfflineBannerWidget>
+              </SnackBarHost>
+            </DirectionRoot>
+          </ThemeProvider>
+        </HalvaneThemeContext.Provider>
       </HalvaneLocalizationsContext.Provider>
     </MyAppContext.Provider>
   );

@@ -24,3 +24,15 @@ export function useMyApp(): MyAppState {
   }
   return state;
 }
+
+/** The root, as the screens reach it through `useMyApp()`. */
+type AppRoot = Pick<MyAppState, 'setThemeMode' | 'setLocale'>;
+
+export function setDarkModeSetting(app: AppRoot, mode: ThemeMode): void {
+  app.setThemeMode(mode);
+}
+
+/** Stored like the theme mode; "" forgets the choice and the device's languages decide. */
+export function setAppLanguage(app: AppRoot, language: string): void {
+  app.setLocale(language);
+}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { MyProjectsPageWidget } from '../my_projects_page/MyProjectsPageWidget';
 import { SharedProjectsWidget } from '../shared_projects/SharedProjectsWidget';
 import { NavBarBottomBar } from './NavBarBottomBar';
@@ -12,7 +11,6 @@ import { initialTabName, kMyProjectsTab, type TabName } from './navBarTabs';
  * screen, so a tab left and opened again starts afresh (its lists from the start).
  */
 export function NavBarPage({ initialPage }: { initialPage?: string }) {
-  useHalvaneAppState();
   const [currentPage, setCurrentPage] = useState<TabName>(() => initialTabName(initialPage));
   return (
     <View testID="nav-bar-page" style={styles.screen}>

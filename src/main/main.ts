@@ -1,7 +1,7 @@
 import { HalvaneAppState, type HalvaneAppStateStore } from '../app_state/HalvaneAppState';
 import { initFirebase } from '../backend/firebase/initFirebase';
-import { initializeLanguageChoice } from '../halvane/languageChoice';
-import { HalvaneTheme } from '../halvane/theme';
+import { initializeLanguageChoice } from '../app_state/languageChoice';
+import { initializeThemeMode } from '../app_state/themeModeStore';
 import { forgetOnSignOut } from './forgetOnSignOut';
 
 let started: Promise<HalvaneAppStateStore> | undefined;
@@ -15,7 +15,7 @@ let started: Promise<HalvaneAppStateStore> | undefined;
 export function main(): Promise<HalvaneAppStateStore> {
   started ??= (async () => {
     await initFirebase();
-    await HalvaneTheme.initialize();
+    await initializeThemeMode();
     await initializeLanguageChoice();
     const store = HalvaneAppState();
     forgetOnSignOut(store);

@@ -1,9 +1,6 @@
 import type { DocumentReference } from 'firebase/firestore';
-import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { myProjectsQuery } from '../backend/backend';
 import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
 import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
@@ -14,19 +11,17 @@ import { ScanButtonWidget } from '../components/ScanButtonWidget';
 import { useListRefreshControl } from '../components/useListRefreshControl';
 import { useErrorTexts } from '../halvane/errorTexts';
 import { useFirstPageFailed, useFirstPageEmptyInCache } from '../halvane/firstResult';
-import { currentUserRef } from '../halvane/customFunctions';
-import { useModel } from '../halvane/HalvaneModel';
+import { currentUserRef } from '../auth/currentUserRef';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { PagedListView } from '../halvane/paging/PagedListView';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { pushProjectPage } from '../platform/navigation';
 import { useIsOffline } from '../platform/networkState';
-import { MyProjectsPageModel, type ProjectsQuery } from './MyProjectsPageModel';
+import { useMyProjectsPaging } from './useMyProjectsPaging';
 import { useAppTexts } from '../halvane/appTexts';
 
 /** The signed-in user's own projects, newest edit first, ten at a time, rows kept live. */
 export function MyProjectsPageWidget() {
-  useHalvaneAppState();
   const userRef = currentUserRef();
   // Signed out, Login is about to take the screen's place: nothing to list.
   if (userRef === null)
@@ -36,19 +31,10 @@ export function MyProjectsPageWidget() {
 
 function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
   const appTexts = useAppTexts();
-  useHalvaneAppState();
-  const model = useModel(() => new MyProjectsPageModel());
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();
-
-  // The query is the signed-in user's: a new one only for another user.
-  const query = useMemo<ProjectsQuery>(
-    () => ({ userPath: userRef.path, builder: myProjectsQuery(userRef) }),
-    [userRef],
-  );
-  const controller = model.pagingController(query);
-  useEffect(() => model.followQuery(query), [model, query]);
+  const { model, controller } = useMyProjectsPaging(userRef);
   const firstPageFailed = useFirstPageFailed(model.firstPage);
   // Offline, the cache's empty answer is the answer; the offline banner says it may be old.
   const emptyInCache = useFirstPageEmptyInCache(model.firstPage);

@@ -1,5 +1,6 @@
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 /**
  * Whether the calling screen is the navigator's front screen: false while another screen
@@ -21,4 +22,25 @@ export function useScreenFocused(): boolean {
     [navigation],
   );
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+function useAppActive(): boolean {
+  const [active, setActive] = useState(() => AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      setActive(state === 'active'),
+    );
+    return () => subscription.remove();
+  }, []);
+  return active;
+}
+
+/**
+ * Whether a preview is out of the user's sight: another screen over it, or the app in the
+ * background. Its page's media then pauses, and Back is left to the front screen.
+ */
+export function usePreviewCovered(): boolean {
+  const focused = useScreenFocused();
+  const active = useAppActive();
+  return !focused || !active;
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { currentUserDisplayName, currentUserEmail, signOut } from '../auth/authUtil';
 import { forgetLocalDocuments } from '../backend/firebase/firestoreInstance';
 import {
@@ -13,7 +12,6 @@ import {
 import { settings } from '../config/settings';
 import { HalvaneBottomSheet } from '../halvane/bottomSheet';
 import { HalvaneIconButton } from '../halvane/HalvaneIconButton';
-import { useModel } from '../halvane/HalvaneModel';
 import {
   isRtl,
   languages,
@@ -22,13 +20,11 @@ import {
 } from '../halvane/internationalization';
 import { HalvaneLanguageSelector } from '../halvane/languageSelector';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
-import { setAppLanguage, setDarkModeSetting } from '../halvane/utils';
-import { useMyApp } from '../main/MyAppContext';
+import { setAppLanguage, setDarkModeSetting, useMyApp } from '../main/MyAppContext';
 import { closePage } from '../platform/navigation';
 import { AccountDialog } from './AccountDialog';
 import { LinkRow } from './LinkRow';
 import { LogOutButton } from './LogOutButton';
-import { ProfilePageModel } from './ProfilePageModel';
 import { useSlideUp } from './slideUp';
 import { ThemeSwitchRow } from './ThemeSwitchRow';
 import { useAppTexts } from '../halvane/appTexts';
@@ -39,8 +35,6 @@ export const kPrivacyPath = '/pp';
 /** The account, the language and theme switches, the legal pages and Log Out. */
 export function ProfilePageWidget() {
   const appTexts = useAppTexts();
-  useHalvaneAppState();
-  useModel(() => new ProfilePageModel());
   const app = useMyApp();
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();

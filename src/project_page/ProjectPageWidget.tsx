@@ -1,12 +1,10 @@
 import type { DocumentReference } from 'firebase/firestore';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { getProjectsRecordDocument } from '../backend/backend';
+import { useHalvaneAppStateStore } from '../app_state/HalvaneAppStateProvider';
 import { reconnectAndRetry } from '../backend/connection';
-import { useAttempt, useFirstResult } from '../halvane/firstResult';
 import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../halvane/theme';
@@ -19,6 +17,7 @@ import { ProjectPageLoading } from './ProjectPageLoading';
 import { ProjectPageModel } from './ProjectPageModel';
 import { RunsList } from './RunsList';
 import { TestModeCardArea } from './TestModeCardArea';
+import { useFollowedProject } from './useFollowedProject';
 
 export interface ProjectPageWidgetProps {
   /** A `projects` document; its id is the project id. */
@@ -27,7 +26,7 @@ export interface ProjectPageWidgetProps {
 
 /** One project: its live test run, if any, and its successful runs, newest first. */
 export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
-  const appState = useHalvaneAppState();
+  const appState = useHalvaneAppStateStore();
   const model = useModel(() => new ProjectPageModel());
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
@@ -36,18 +35,7 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
   useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const [attempt, startAgain] = useAttempt();
-  const projectStream = useMemo(
-    () => getProjectsRecordDocument(projectRef),
-    // Retry follows the same document anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [projectRef, attempt],
-  );
-  // A project deleted while shown, or no longer readable, fails the page too.
-  const latest = useFirstResult(projectStream, {
-    what: projectRef.path,
-    keepValueOnError: false,
-  });
+  const { latest, startAgain } = useFollowedProject(projectRef);
 
   if (latest.kind === 'waiting') return <ProjectPageLoading />;
   if (latest.kind === 'failed')

@@ -1,16 +1,13 @@
-import { useMemo } from 'react';
-
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { liveDebugRequestQuery, queryDebugRequestsRecord } from '../backend/backend';
+import { useHalvaneAppStateValue } from '../app_state/HalvaneAppStateProvider';
 import { reconnectAndRetry } from '../backend/connection';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
 import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
 import { useErrorTexts } from '../halvane/errorTexts';
-import { useAttempt, useFirstResult } from '../halvane/firstResult';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { CentredProgress } from './CentredProgress';
 import { TestModeCard } from './TestModeCard';
 import { viewedLine } from './testModeViewed';
+import { useLiveTestRuns } from './useLiveTestRuns';
 
 export interface TestModeCardAreaProps {
   readonly projectId: string;
@@ -19,19 +16,13 @@ export interface TestModeCardAreaProps {
 
 /** The card while the project has a live test run; nothing while it has none. */
 export function TestModeCardArea({ projectId, onOpen }: TestModeCardAreaProps) {
-  const appState = useHalvaneAppState();
+  // Redrawn when this project's "Viewed" time changes, and for nothing else in the store.
+  const viewedAt = useHalvaneAppStateValue(
+    (store) => store.projectToLastViewedTestModeTimestamp[projectId],
+  );
   const localizations = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();
-  const [attempt, startAgain] = useAttempt();
-  const liveRuns = useMemo(
-    () => queryDebugRequestsRecord(liveDebugRequestQuery(projectId)),
-    // Retry opens the query anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [projectId, attempt],
-  );
-  // A refused query ends without a result (the query logs why); after a result, the card
-  // keeps what it showed.
-  const result = useFirstResult(liveRuns, { what: `the live test runs of project ${projectId}` });
+  const { result, startAgain } = useLiveTestRuns(projectId);
 
   if (result.kind === 'waiting') return <CentredProgress testID="test-mode-progress" />;
   if (result.kind === 'failed') {
@@ -49,11 +40,11 @@ export function TestModeCardArea({ projectId, onOpen }: TestModeCardAreaProps) {
   if (debugRequest === undefined) return null;
   return (
     <TestModeCard
-      viewed={viewedLine(
-        appState.projectToLastViewedTestModeTimestamp,
-        projectId,
-        localizations.languageCode,
-      )}
+      viewed={
+        viewedAt === undefined
+          ? null
+          : viewedLine({ [projectId]: viewedAt }, projectId, localizations.languageCode)
+      }
       onPress={() => onOpen(debugRequest)}
     />
   );

@@ -1,6 +1,9 @@
 import type { TestModeTimestamps } from '../app_state/HalvaneAppState';
 import { appTextsIn } from '../halvane/appTexts';
-import { getLastViewedTestModeTimestamp, hasTestModeBeenViewed } from '../halvane/customFunctions';
+import {
+  getLastViewedTestModeTimestamp,
+  hasTestModeBeenViewed,
+} from '../app_state/testModeTimestamps';
 import { debugLog } from '../halvane/debugLog';
 import { dateTimeFormat } from '../halvane/utils';
 

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { useAppTexts } from '../halvane/appTexts';
 import { HalvaneButtonWidget } from '../halvane/HalvaneButtonWidget';
 import type { HalvaneButtonOptions } from '../halvane/buttonOptions';
@@ -41,7 +40,6 @@ function cancelButtonOptions(theme: HalvaneTheme): HalvaneButtonOptions {
 
 /** The camera scanner: one QR code read, then its address opens in the scanner's place. */
 export function QrScannerWidget() {
-  useHalvaneAppState();
   const localizations = useHalvaneLocalizations();
   const appTexts = useAppTexts();
   const theme = useHalvaneTheme();

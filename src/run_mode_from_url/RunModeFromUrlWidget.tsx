@@ -1,21 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
 import { BlurTarget } from '../components/blur/BlurTarget';
 import { kPreviewBarrierColor, useExitModeSheet } from '../components/ExitModeSheet';
-import { useModel } from '../halvane/HalvaneModel';
 import { PreviewPage } from '../halvane/preview/PreviewPage';
 import { kPreviewBackground } from '../halvane/preview/previewColors';
 import { previewAddressOf } from '../halvane/preview/previewAddress';
 import { toCssColor } from '../halvane/theme';
 import { NoWebAddressView } from './NoWebAddressView';
-import { RunModeFromUrlModel } from './RunModeFromUrlModel';
 
 /** A scanned code's address, full screen, asking the backend nothing. */
 export function RunModeFromUrlWidget({ url }: { url: string }) {
-  useHalvaneAppState();
-  useModel(() => new RunModeFromUrlModel());
   // The page fills the space inside the safe area, less what the keyboard covers.
   const { sheet, reloads } = useExitModeSheet({
     projectName: '',

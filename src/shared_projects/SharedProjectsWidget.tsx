@@ -1,9 +1,6 @@
 import type { DocumentReference } from 'firebase/firestore';
-import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { queryProjectsRecordResults, sharedProjectsQuery } from '../backend/backend';
 import { reconnectAndRetry } from '../backend/connection';
 import { EmptyListComponentWidget } from '../components/EmptyListComponentWidget';
 import { ErrorComponentWidget } from '../components/ErrorComponentWidget';
@@ -13,20 +10,16 @@ import { ProjectRowWidget } from '../components/ProjectRowWidget';
 import { kListInitialRows, kListWindowSize } from '../halvane/paging/listWindow';
 import { ScanButtonWidget } from '../components/ScanButtonWidget';
 import { useListRefreshControl } from '../components/useListRefreshControl';
-import { currentUserRef } from '../halvane/customFunctions';
+import { currentUserRef } from '../auth/currentUserRef';
 import { useErrorTexts } from '../halvane/errorTexts';
-import { useAttempt } from '../halvane/firstResult';
-import { useModel } from '../halvane/HalvaneModel';
 import { useHalvaneLocalizations } from '../halvane/internationalization';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
 import { pushProjectPage } from '../platform/navigation';
-import { SharedProjectsModel } from './SharedProjectsModel';
-import { useLatestList } from './useLatestList';
+import { useSharedProjects } from './useSharedProjects';
 import { useAppTexts } from '../halvane/appTexts';
 
 /** Projects others share with the signed-in user, newest edit first, one live list. */
 export function SharedProjectsWidget() {
-  useHalvaneAppState();
   const userRef = currentUserRef();
   // Signed out, Login is about to take the screen's place: nothing to list.
   if (userRef === null)
@@ -36,22 +29,10 @@ export function SharedProjectsWidget() {
 
 function SharedProjectsList({ userRef }: { userRef: DocumentReference }) {
   const appTexts = useAppTexts();
-  useHalvaneAppState();
-  useModel(() => new SharedProjectsModel());
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();
-  const [attempt, startAgain] = useAttempt();
-
-  // No limit: every shared project is listed, and every result replaces the list. Retry
-  // and refresh open the query anew.
-  const sharedProjects = useMemo(
-    () => queryProjectsRecordResults(sharedProjectsQuery(userRef)),
-    // A new query for another user, or another attempt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [userRef.path, attempt],
-  );
-  const projects = useLatestList(sharedProjects, 'shared projects');
+  const { projects, startAgain } = useSharedProjects(userRef);
   const refreshControl = useListRefreshControl(startAgain);
 
   const rows = projects.kind === 'value' ? projects.value : [];

@@ -1,26 +1,18 @@
-import { useEffect, useMemo } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useHalvaneAppState } from '../app_state/HalvaneAppStateProvider';
-import { getDebugRequestsRecordDocument } from '../backend/backend';
-import { referenceFromPath } from '../backend/references';
 import { reconnectAndRetry } from '../backend/connection';
 import { BlurTarget } from '../components/blur/BlurTarget';
 import { useExitModeSheet } from '../components/ExitModeSheet';
 import { PreviewErrorView } from '../custom_code/widgets/PreviewErrorView';
 import { ButtonSpinner } from '../halvane/button/ButtonSpinner';
 import { debugLog } from '../halvane/debugLog';
-import { useAttempt, useFirstResult } from '../halvane/firstResult';
-import { useModel } from '../halvane/HalvaneModel';
-import { HalvaneWebView } from '../halvane/HalvaneWebView';
 import { previewAddressOf } from '../halvane/preview/previewAddress';
-import { usePreviewBox } from '../halvane/preview/usePreviewBox';
-import { usePreviewCovered } from '../halvane/preview/usePreviewCovered';
+import { PreviewPage } from '../halvane/preview/PreviewPage';
 import { toCssColor, useHalvaneTheme } from '../halvane/theme';
-import { isDebugRequestPath } from './debugRequestPath';
 import { testModeContent } from './testModeContent';
 import { TestModeMessageView } from './TestModeMessageView';
-import { TestModeModel } from './TestModeModel';
+import { useFollowedTestRun } from './useFollowedTestRun';
 
 export interface TestModeWidgetProps {
   /** The followed debug request, "debug_requests/<id>". */
@@ -31,25 +23,10 @@ export interface TestModeWidgetProps {
 
 /** Follows a test run live: its page while it is live, else what it is doing. */
 export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidgetProps) {
-  useHalvaneAppState();
-  useModel(() => new TestModeModel());
   const theme = useHalvaneTheme();
-  // The page fills the space inside the safe area, less what the keyboard covers.
-  const box = usePreviewBox();
-  const covered = usePreviewCovered();
   // Test mode dims with the toolkit's own colour.
   const { sheet, reloads } = useExitModeSheet({ projectName, heightFactor: 0.8 });
-
-  const knownPath = isDebugRequestPath(debugRequestPath);
-  const [attempt, startAgain] = useAttempt();
-  const source = useMemo(
-    () => (knownPath ? getDebugRequestsRecordDocument(referenceFromPath(debugRequestPath)) : null),
-    // Retry follows the same document anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [debugRequestPath, knownPath, attempt],
-  );
-  // A run deleted or no longer readable while followed fails the screen too.
-  const latest = useFirstResult(source, { what: debugRequestPath, keepValueOnError: false });
+  const { knownPath, latest, startAgain } = useFollowedTestRun(debugRequestPath);
   const record = latest.kind === 'value' ? latest.value : null;
   const content = testModeContent(record?.status);
   const address = content.kind === 'live' ? previewAddressOf(record?.url ?? '') : null;
@@ -111,30 +88,15 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
       style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
     >
       <BlurTarget overlay={sheet}>
-        <View
-          style={[styles.safeArea, box.padding]}
-          // A tap anywhere takes the focus away from text inputs, and is not kept.
-          onStartShouldSetResponder={() => {
-            Keyboard.dismiss();
-            return false;
-          }}
+        {/* The page fills the space inside the safe area, less what the keyboard covers. */}
+        <PreviewPage
+          address={content.kind === 'live' ? address : null}
+          reloads={reloads}
+          dismissKeyboardOnTap
+          screenWidth
         >
-          {content.kind === 'live' && address !== null ? (
-            <HalvaneWebView
-              content={address}
-              height={box.height}
-              bypass={false}
-              horizontalScroll={false}
-              verticalScroll={false}
-              reloads={reloads}
-              keyboardInset={box.keyboardInset}
-              backInPage={!covered}
-              covered={covered}
-            />
-          ) : content.kind === 'message' ? (
-            <TestModeMessageView message={content} />
-          ) : null}
-        </View>
+          {content.kind === 'message' ? <TestModeMessageView message={content} /> : null}
+        </PreviewPage>
       </BlurTarget>
     </View>
   );
@@ -142,7 +104,6 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  safeArea: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -92,6 +92,18 @@ test.describe('Login', () => {
     await saveScreen(page, 'login-wrong-password');
   });
 
+  test('a second refusal takes the place of the first at once, not after it', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_OWNER.email, 'not-the-password');
+    const snackBar = page.getByTestId('snack-bar');
+    await expect(snackBar).toHaveText('Error: The email address or the password is incorrect.');
+    await signIn(page, 'not-an-address', 'not-the-password');
+    // A queued snack bar would wait out the first one's four seconds.
+    await expect(snackBar).toHaveText('Error: The email address is not valid.', {
+      timeout: 2500,
+    });
+  });
+
   test('both fields empty: the service refuses the empty address', async ({ page }) => {
     await openLogin(page);
     await page.getByTestId('login-button').click();

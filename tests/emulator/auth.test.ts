@@ -18,7 +18,8 @@ import {
 import { firebaseAuth, initFirebase } from '../../src/backend/firebase/initFirebase';
 import { recordingMessenger } from '../../src/auth/__tests__/support/fakeFirebase';
 import { authErrorMessage, kAuthErrorCodes } from '../../src/auth/authErrorText';
-import { currentUserRef } from '../../src/halvane/customFunctions';
+import { requestPasswordReset } from '../../src/forgot_password/requestPasswordReset';
+import { currentUserRef } from '../../src/auth/currentUserRef';
 import { closeAdmin, resetAndSeed } from './support/admin';
 
 const signInStep = (email: string, password: string) => () =>
@@ -45,32 +46,23 @@ describe('signInOrCreateAccount against the Auth emulator', () => {
     ['a wrong password', DEMO_OWNER.email, 'not-the-password', 'auth/invalid-credential'],
     ['an unknown account', 'nobody@halvane.test', demoPassword(), 'auth/invalid-credential'],
     ['a malformed address', 'not-an-address', demoPassword(), 'auth/invalid-email'],
-  ])(
-    '%s: a sentence for the service code in a snack bar, and no user',
-    async (_name, email, password, code) => {
-      const messenger = recordingMessenger();
+  ])('%s: a sentence for the service code, and no user', async (_name, email, password, code) => {
+    const result = await signInOrCreateAccount(signInStep(email, password));
 
-      const user = await signInOrCreateAccount(messenger, signInStep(email, password));
-
-      expect(user).toBeNull();
-      expect(messenger.shown).toEqual([
-        '<hide>',
-        `Error: ${authErrorMessage({ code, message: '' }, 'en')}`,
-      ]);
-      expect(loggedIn()).toBe(false);
-    },
-  );
+    expect(result).toEqual({
+      user: null,
+      error: `Error: ${authErrorMessage({ code, message: '' }, 'en')}`,
+    });
+    expect(loggedIn()).toBe(false);
+  });
 
   it('signs in: the user, the current user at once, its document and an id token', async () => {
-    const messenger = recordingMessenger();
-
-    const user = await signInOrCreateAccount(
-      messenger,
+    const { user, error } = await signInOrCreateAccount(
       signInStep(DEMO_OWNER.email, demoPassword()),
     );
 
     expect(user?.uid).toBe(DEMO_OWNER.uid);
-    expect(messenger.shown).toEqual([]);
+    expect(error).toBeNull();
     // The screen navigates right after this await; the shell must already see the user.
     expect(currentUser()?.user?.uid).toBe(DEMO_OWNER.uid);
     expect([currentUserUid(), currentUserEmail()]).toEqual([DEMO_OWNER.uid, DEMO_OWNER.email]);
@@ -85,7 +77,7 @@ describe('signInOrCreateAccount against the Auth emulator', () => {
   });
 
   it('signs out: the signed-out value passes at once', async () => {
-    await signInOrCreateAccount(recordingMessenger(), signInStep(DEMO_OWNER.email, demoPassword()));
+    await signInOrCreateAccount(signInStep(DEMO_OWNER.email, demoPassword()));
 
     await signOut();
 
@@ -99,17 +91,24 @@ describe('signInOrCreateAccount against the Auth emulator', () => {
 describe('resetPassword against the Auth emulator', () => {
   it('reports a sent e-mail without hiding the current snack bar', async () => {
     const messenger = recordingMessenger();
-    await resetPassword(DEMO_OWNER.email, messenger);
+    const showDialog = jest.fn(async () => undefined);
+    const close = jest.fn();
+    await requestPasswordReset(DEMO_OWNER.email, messenger, showDialog, close);
     expect(messenger.shown).toEqual(['Password reset email sent']);
+    expect([showDialog, close].map((step) => step.mock.calls.length)).toEqual([1, 1]);
   });
 
-  it('shows a sentence for the service code of an empty address', async () => {
-    const messenger = recordingMessenger();
-    await resetPassword('', messenger);
+  it('gives a sentence for the service code of an empty address', async () => {
+    const { error } = await resetPassword('');
     const sentences = kAuthErrorCodes.map(
       (code) => `Error: ${authErrorMessage({ code, message: '' }, 'en')}`,
     );
-    expect(messenger.shown).toEqual(['<hide>', expect.any(String)]);
-    expect(sentences).toContain(messenger.shown[1]);
+    expect(sentences).toContain(error);
+  });
+
+  it('shows a refused request after hiding the current snack bar', async () => {
+    const messenger = recordingMessenger();
+    await requestPasswordReset(' ', messenger, async () => undefined, jest.fn());
+    expect(messenger.shown).toEqual(['<hide>', expect.stringMatching(/^Error: .+/)]);
   });
 });

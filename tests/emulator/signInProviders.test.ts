@@ -4,7 +4,6 @@ import { requestAppleIdentityToken } from '../../src/auth/appleIdCredential';
 import { signOut } from '../../src/auth/authUtil';
 import { signInWithEmail } from '../../src/auth/emailAuth';
 import { googleSignInStep } from '../../src/auth/googleSignInStep.native';
-import { recordingMessenger } from '../../src/auth/__tests__/support/fakeFirebase';
 import { initFirebase } from '../../src/backend/firebase/initFirebase';
 import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
 import { closeAdmin, resetAndSeed } from './support/admin';
@@ -59,20 +58,16 @@ afterAll(closeAdmin);
 
 describe('signInWithEmail against the Auth emulator', () => {
   it('signs in with an address typed between spaces', async () => {
-    const messenger = recordingMessenger();
-    const user = await signInWithEmail(messenger, `  ${DEMO_OWNER.email}\t`, demoPassword());
+    const { user, error } = await signInWithEmail(`  ${DEMO_OWNER.email}\t`, demoPassword());
     expect(user?.uid).toBe(DEMO_OWNER.uid);
-    expect(messenger.shown).toEqual([]);
+    expect(error).toBeNull();
   });
 
   it('sends the password as typed: a space around it makes it wrong', async () => {
-    const messenger = recordingMessenger();
-    const user = await signInWithEmail(messenger, DEMO_OWNER.email, ` ${demoPassword()}`);
-    expect(user).toBeNull();
-    expect(messenger.shown).toEqual([
-      '<hide>',
-      'Error: The email address or the password is incorrect.',
-    ]);
+    await expect(signInWithEmail(DEMO_OWNER.email, ` ${demoPassword()}`)).resolves.toEqual({
+      user: null,
+      error: 'Error: The email address or the password is incorrect.',
+    });
   });
 });
 
@@ -140,13 +135,14 @@ describe('Sign in with Apple against the Auth emulator', () => {
     expect((await appleSignIn()).user.displayName).toBe('Ann Apple');
   });
 
-  it('shows the service message when the identity token is refused', async () => {
+  it('gives the service message when the identity token is refused', async () => {
     jest.mocked(requestAppleIdentityToken).mockResolvedValue({
       identityToken: unsignedToken({ email: APPLE_EMAIL }),
       fullName: null,
     });
-    const messenger = recordingMessenger();
-    await expect(signInWithApple(messenger)).resolves.toBeNull();
-    expect(messenger.shown).toEqual(['<hide>', expect.stringMatching(/^Error: .+/)]);
+    await expect(signInWithApple()).resolves.toEqual({
+      user: null,
+      error: expect.stringMatching(/^Error: .+/),
+    });
   });
 });

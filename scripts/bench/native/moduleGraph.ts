@@ -1,9 +1,8 @@
 // The modules of a native (plain JS, minified) Metro bundle and which of them a phone
 // evaluates at start-up. Native bundles are not split: every module is in the file, but a
 // module is evaluated only when something requires it. "At start-up" here is what the entry
-// reaches through requires made when a module is evaluated, and through the requires inside
-// functions of the libraries and the router (see nestedRunsAtStart); what is reached only
-// through `import()` or a require inside one of our functions could wait.
+// reaches through requires, whether made when a module is evaluated or inside its functions
+// (see startupSplit); what is reached only through `import()` could wait.
 // Usage: npx tsx scripts/bench/native/moduleGraph.ts BUNDLE.js [BUNDLE.js.map]
 import { readFileSync } from 'node:fs';
 
@@ -185,18 +184,6 @@ function nameModules(
   });
 }
 
-/**
- * Whether a module's requires inside functions are counted as made at start-up. A library's
- * are (React Native's exports, for one, are getters that require on first use, and start-up
- * uses many); so are the router's, which loads every route when its navigator is first
- * drawn. Ours are not: we write a require inside a function only for code used after Login.
- */
-function nestedRunsAtStart(module: BundleModule, named: boolean): boolean {
-  if (!named) return true;
-  const ours = module.source.startsWith('/src/') || module.source.startsWith('src/');
-  return !ours || module.source.includes('?ctx=');
-}
-
 export function startupSplit(code: string, map?: RawSourceMap): StartupSplit {
   const lines = code.split('\n');
   const { defs, entries } = definitions(lines);
@@ -210,8 +197,12 @@ export function startupSplit(code: string, map?: RawSourceMap): StartupSplit {
     if (eager.has(id) || !byId.has(id)) continue;
     eager.add(id);
     const module = byId.get(id)!;
-    queue.push(...module.sync);
-    if (nestedRunsAtStart(module, map !== undefined)) queue.push(...module.nested);
+    // A require inside a function counts as made at start-up too: React Native's exports
+    // are getters that require on first use, the router loads every route when its
+    // navigator is first drawn, and with inline requires (metro.config.js) each of our
+    // imports is a require at its first use. So this is an upper bound: only what is
+    // reached through import() is left out.
+    queue.push(...module.sync, ...module.nested);
   }
   return { modules, entries, eager };
 }

@@ -5,7 +5,7 @@
 import { localPorts } from '../../settings/ports';
 import { freshContext, launchBrowser, seen, serve, watch, whenSeen } from './browser';
 import { printProfile, startProfile, stopProfile } from './cpuProfile';
-import { SELECTORS } from './selectors';
+import { SELECTORS, uncovered } from './selectors';
 
 const DIR = 'artifacts/bench/web';
 
@@ -16,8 +16,9 @@ async function main(): Promise<void> {
   const page = await context.newPage();
   await watch(page, {
     splash: SELECTORS.splash,
-    root: '#root [dir]',
-    login: SELECTORS.login,
+    root: SELECTORS.root,
+    drawn: SELECTORS.login,
+    login: uncovered(SELECTORS.login),
   });
   const cdp = await context.newCDPSession(page);
   await startProfile(cdp);

@@ -1,15 +1,16 @@
 // Where a tap spends its time, as a CPU profile (our own code named by file) and the page's
 // resource timing from the tap:
-//   run     a tap on a run row, to the load of the preview's page in its frame (default)
-//   shared  a tap on the Shared projects tab, to its first row, with 1,000 shared projects
+//   run        a tap on a run row, to the load of the preview's page in its frame (default)
+//   shared     a tap on the Shared projects tab, to its first row, with 1,000 shared projects
+//   shared-10  the same with 10
 // Needs a build in artifacts/bench/web (npm run bench:web) and the seeded emulators running:
-// npx tsx scripts/bench/web/profileTap.ts [run|shared]
+// npx tsx scripts/bench/web/profileTap.ts [run|shared|shared-10]
 import type { Browser, Page } from 'playwright-core';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../../firebase/seed/emulatorAdmin';
 import { localPorts } from '../../settings/ports';
-import { BENCH_LARGE, seedBenchData } from './benchData';
+import { BENCH_LARGE, BENCH_SMALL, seedBenchData, type BenchUser } from './benchData';
 import { freshContext, launchBrowser, serve, watch, whenSeen, type StorageState } from './browser';
 import { printProfile, startProfile, stopProfile, type Profile } from './cpuProfile';
 import { SELECTORS } from './selectors';
@@ -24,6 +25,23 @@ type Case = {
   /** Resolves with the moment the tap's outcome showed, in ms since navigation. */
   done: (page: Page) => Promise<number>;
 };
+
+/** A tap on the Shared projects tab, to its first row, for `user`'s shared projects. */
+function sharedCase(user: BenchUser): Case {
+  return {
+    email: user.email,
+    open: async (page, origin) => {
+      await page.goto(origin);
+      await page.locator(SELECTORS.tabShell).waitFor({ timeout: 30_000 });
+    },
+    tapped: SELECTORS.sharedTab,
+    done: async (page) => {
+      const row = await whenSeen(page, 'row', 30_000);
+      if (row === null) throw new Error('no shared row within 30 s');
+      return row;
+    },
+  };
+}
 
 const CASES: Record<string, Case> = {
   run: {
@@ -40,19 +58,8 @@ const CASES: Record<string, Case> = {
       return (await handle.jsonValue()) as number;
     },
   },
-  shared: {
-    email: BENCH_LARGE.email,
-    open: async (page, origin) => {
-      await page.goto(origin);
-      await page.locator(SELECTORS.tabShell).waitFor({ timeout: 30_000 });
-    },
-    tapped: SELECTORS.sharedTab,
-    done: async (page) => {
-      const row = await whenSeen(page, 'row', 30_000);
-      if (row === null) throw new Error('no shared row within 30 s');
-      return row;
-    },
-  },
+  shared: sharedCase(BENCH_LARGE),
+  'shared-10': sharedCase(BENCH_SMALL),
 };
 
 type Outcome = { profile: Profile; entries: string[]; done: number };
@@ -92,8 +99,8 @@ async function tapOnce(browser: Browser, origin: string, state: StorageState, ch
 async function main(): Promise<void> {
   const name = process.argv[2] ?? 'run';
   const chosen = CASES[name];
-  if (chosen === undefined) throw new Error(`no case ${name}: run or shared`);
-  if (name === 'shared') await seedBenchData(openEmulatorAdmin());
+  if (chosen === undefined) throw new Error(`no case ${name}: ${Object.keys(CASES).join(', ')}`);
+  if (name.startsWith('shared')) await seedBenchData(openEmulatorAdmin());
   const app = await serve(DIR, localPorts.bench + 4);
   const browser = await launchBrowser();
   const state = await signedInState(browser, app.origin, chosen.email, demoPassword());

@@ -3,11 +3,15 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { freshContext, seen, watch, whenSeen, type StorageState } from './browser';
-import { SELECTORS } from './selectors';
+import { SELECTORS, uncovered } from './selectors';
 
 export type StartSample = {
   splash: number | null;
+  /** The first screen seen: in the page with no splash over it. */
   first: number;
+  /** The parts: the root's first drawing (its hold starts), the first screen in the page. */
+  root: number | null;
+  drawn: number | null;
   /** Scripts the page had fetched when the first screen was drawn. */
   scripts: string[];
 };
@@ -27,7 +31,7 @@ export function scriptsBefore(page: Page, moment: number): Promise<string[]> {
 
 /**
  * One start in a fresh context: navigation to the splash and to the first screen
- * (`firstScreen`, a selector), with the sign-in of `state` restored when given.
+ * (`firstScreen`, a selector) uncovered, with the sign-in of `state` restored when given.
  */
 export async function measureStart(
   browser: Browser,
@@ -38,7 +42,12 @@ export async function measureStart(
   const context = await freshContext(browser, state);
   try {
     const page = await context.newPage();
-    await watch(page, { splash: SELECTORS.splash, first: firstScreen });
+    await watch(page, {
+      splash: SELECTORS.splash,
+      root: SELECTORS.root,
+      drawn: firstScreen,
+      first: uncovered(firstScreen),
+    });
     await page.goto(origin);
     const first = await whenSeen(page, 'first', 30_000);
     if (first === null) throw new Error(`${firstScreen} did not show within 30 s`);
@@ -48,7 +57,13 @@ export async function measureStart(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
     );
     const splash = times.splash === undefined ? null : Math.max(times.splash, painted);
-    return { splash, first, scripts: await scriptsBefore(page, first) };
+    return {
+      splash,
+      first,
+      root: times.root ?? null,
+      drawn: times.drawn ?? null,
+      scripts: await scriptsBefore(page, first),
+    };
   } finally {
     await context.close();
   }

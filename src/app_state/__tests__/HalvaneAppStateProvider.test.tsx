@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hasTestModeBeenViewed } from '../../halvane/customFunctions';
+import { hasTestModeBeenViewed } from '../testModeTimestamps';
 import { resetPreferenceStoreForTests } from '../../platform/preferenceStore';
 import { HalvaneAppStateStore } from '../HalvaneAppState';
 import { HalvaneAppStateProvider, useHalvaneAppState } from '../HalvaneAppStateProvider';

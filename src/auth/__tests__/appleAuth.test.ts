@@ -10,7 +10,7 @@ import {
 
 import { appleSignIn, generateNonce, sha256ofString, signInWithApple } from '../appleAuth';
 import { requestAppleIdentityToken } from '../appleIdCredential';
-import { fakeUser, recordingMessenger } from './support/fakeFirebase';
+import { fakeUser } from './support/fakeFirebase';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
 jest.mock('../appleIdCredential', () => ({ requestAppleIdentityToken: jest.fn() }));
@@ -121,23 +121,19 @@ describe('signInWithApple', () => {
       code: 'ERR_REQUEST_CANCELED',
     });
     jest.mocked(requestAppleIdentityToken).mockRejectedValueOnce(cancelled);
-    const messenger = recordingMessenger();
-    await expect(signInWithApple(messenger)).rejects.toBe(cancelled);
-    expect(messenger.shown).toEqual([]);
+    await expect(signInWithApple()).rejects.toBe(cancelled);
   });
 
-  it('shows an authentication error of the exchange', async () => {
+  it('gives an authentication error of the exchange', async () => {
     jest
       .mocked(requestAppleIdentityToken)
       .mockResolvedValue({ identityToken: 'token', fullName: null });
     jest
       .mocked(signInWithCredential)
       .mockRejectedValueOnce(new FirebaseError('auth/invalid-credential', 'Bad nonce.'));
-    const messenger = recordingMessenger();
-    await expect(signInWithApple(messenger)).resolves.toBeNull();
-    expect(messenger.shown).toEqual([
-      '<hide>',
-      'Error: The email address or the password is incorrect.',
-    ]);
+    await expect(signInWithApple()).resolves.toEqual({
+      user: null,
+      error: 'Error: The email address or the password is incorrect.',
+    });
   });
 });

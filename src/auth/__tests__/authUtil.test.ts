@@ -2,7 +2,7 @@ import { FirebaseError } from 'firebase/app';
 import { sendPasswordResetEmail, type UserCredential } from 'firebase/auth';
 
 import { resetPassword, signInOrCreateAccount, type SignInStep } from '../authUtil';
-import { fakeUser, recordingMessenger } from './support/fakeFirebase';
+import { fakeUser } from './support/fakeFirebase';
 
 jest.mock('firebase/auth', () =>
   jest.requireActual('./support/fakeFirebase').fakeFirebaseAuthModule(),
@@ -18,10 +18,8 @@ describe('signInOrCreateAccount', () => {
   test.each<[string, SignInStep, unknown]>([
     ['a result with a user gives that user', () => Promise.resolve(credential), ada],
     ['a cancelled sign-in gives null', () => Promise.resolve(null), null],
-  ])('%s, without a snack bar', async (_name, step, expected) => {
-    const messenger = recordingMessenger();
-    await expect(signInOrCreateAccount(messenger, step)).resolves.toBe(expected);
-    expect(messenger.shown).toEqual([]);
+  ])('%s, without an error', async (_name, step, expected) => {
+    await expect(signInOrCreateAccount(step)).resolves.toEqual({ user: expected, error: null });
   });
 
   test.each([
@@ -45,35 +43,34 @@ describe('signInOrCreateAccount', () => {
       new FirebaseError('auth/multi-factor-auth-required', 'MFA.'),
       'Error: MFA.',
     ],
-  ])('an auth error hides the current snack bar and shows %s', async (_name, error, text) => {
-    const messenger = recordingMessenger();
-    await expect(signInOrCreateAccount(messenger, () => Promise.reject(error))).resolves.toBeNull();
-    expect(messenger.shown).toEqual(['<hide>', text]);
+  ])('an auth error gives no user and %s', async (_name, error, text) => {
+    await expect(signInOrCreateAccount(() => Promise.reject(error))).resolves.toEqual({
+      user: null,
+      error: text,
+    });
   });
 
   test.each([
     ['a failure outside Firebase', new Error('Google sign-in broke')],
     ['a Firebase error of another service', new FirebaseError('firestore/unavailable', 'Down.')],
   ])('%s propagates unchanged', async (_name, error) => {
-    const messenger = recordingMessenger();
-    await expect(signInOrCreateAccount(messenger, () => Promise.reject(error))).rejects.toBe(error);
-    expect(messenger.shown).toEqual([]);
+    await expect(signInOrCreateAccount(() => Promise.reject(error))).rejects.toBe(error);
   });
 });
 
 describe('resetPassword', () => {
-  it('shows the error after hiding the current snack bar, and finishes normally', async () => {
+  it('gives the error of a refused request, and finishes normally', async () => {
     jest
       .mocked(sendPasswordResetEmail)
       .mockRejectedValueOnce(new FirebaseError('auth/invalid-email', 'Bad address.'));
-    const messenger = recordingMessenger();
-    await expect(resetPassword('nope', messenger)).resolves.toBeUndefined();
-    expect(messenger.shown).toEqual(['<hide>', 'Error: The email address is not valid.']);
+    await expect(resetPassword('nope')).resolves.toEqual({
+      error: 'Error: The email address is not valid.',
+    });
   });
 
   it('lets a failure outside Firebase propagate', async () => {
     const failure = new Error('offline');
     jest.mocked(sendPasswordResetEmail).mockRejectedValueOnce(failure);
-    await expect(resetPassword('ada@halvane.test', recordingMessenger())).rejects.toBe(failure);
+    await expect(resetPassword('ada@halvane.test')).rejects.toBe(failure);
   });
 });

@@ -10,7 +10,7 @@ import {
 
 import { signInWithEmail } from '../emailAuth';
 import { signInWithGoogle } from '../googleAuth';
-import { fakeUser, recordingMessenger } from './support/fakeFirebase';
+import { fakeUser } from './support/fakeFirebase';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
@@ -52,7 +52,7 @@ describe('signInWithEmail', () => {
     '%s: the address is trimmed, the password sent as typed',
     async (_name, email, typed, sent) => {
       jest.mocked(signInWithEmailAndPassword).mockResolvedValueOnce(signedIn);
-      await expect(signInWithEmail(recordingMessenger(), email, typed)).resolves.toBe(ada);
+      await expect(signInWithEmail(email, typed)).resolves.toEqual({ user: ada, error: null });
       expect(signInWithEmailAndPassword).toHaveBeenLastCalledWith({}, email.trim(), sent);
     },
   );
@@ -68,9 +68,8 @@ describe('signInWithGoogle on a phone', () => {
   });
 
   it('signs the client out before every sign-in, so the chooser shows each time', async () => {
-    const messenger = recordingMessenger();
-    await signInWithGoogle(messenger);
-    await signInWithGoogle(messenger);
+    await signInWithGoogle();
+    await signInWithGoogle();
 
     const order = [GoogleSignin.signOut, GoogleSignin.signIn].flatMap((fn) =>
       jest.mocked(fn).mock.invocationCallOrder.map((at) => [at, fn === GoogleSignin.signIn]),
@@ -88,7 +87,7 @@ describe('signInWithGoogle on a phone', () => {
   });
 
   it('checks Play services, offering their update, before the chooser; without them it fails', async () => {
-    await signInWithGoogle(recordingMessenger());
+    await signInWithGoogle();
     expect(GoogleSignin.hasPlayServices).toHaveBeenCalledWith({
       showPlayServicesUpdateDialog: true,
     });
@@ -100,12 +99,12 @@ describe('signInWithGoogle on a phone', () => {
     });
     jest.mocked(GoogleSignin.hasPlayServices).mockRejectedValueOnce(missing);
     jest.mocked(GoogleSignin.signIn).mockClear();
-    await expect(signInWithGoogle(recordingMessenger())).rejects.toBe(missing);
+    await expect(signInWithGoogle()).rejects.toBe(missing);
     expect(GoogleSignin.signIn).not.toHaveBeenCalled();
   });
 
   it('builds the credential from both tokens and gives the user', async () => {
-    await expect(signInWithGoogle(recordingMessenger())).resolves.toBe(ada);
+    await expect(signInWithGoogle()).resolves.toEqual({ user: ada, error: null });
     const credential = jest.mocked(signInWithCredential).mock.calls.at(-1)![1];
     expect(credential).toMatchObject({
       providerId: 'google.com',
@@ -127,24 +126,23 @@ describe('signInWithGoogle on a phone', () => {
     ],
   ])('%s gives none, silently, without touching Firebase', async (_name, arrange) => {
     arrange();
-    const messenger = recordingMessenger();
-    await expect(signInWithGoogle(messenger)).resolves.toBeNull();
-    expect(messenger.shown).toEqual([]);
+    await expect(signInWithGoogle()).resolves.toEqual({ user: null, error: null });
     expect(signInWithCredential).not.toHaveBeenCalled();
   });
 
   it('ignores a failing sign-out and signs in all the same', async () => {
     jest.mocked(GoogleSignin.signOut).mockRejectedValueOnce(new Error('no session'));
-    await expect(signInWithGoogle(recordingMessenger())).resolves.toBe(ada);
+    await expect(signInWithGoogle()).resolves.toEqual({ user: ada, error: null });
   });
 
-  it('shows an authentication error of the exchange', async () => {
+  it('gives an authentication error of the exchange', async () => {
     jest
       .mocked(signInWithCredential)
       .mockRejectedValueOnce(new FirebaseError('auth/user-disabled', 'Disabled.'));
-    const messenger = recordingMessenger();
-    await expect(signInWithGoogle(messenger)).resolves.toBeNull();
-    expect(messenger.shown).toEqual(['<hide>', 'Error: This account has been disabled.']);
+    await expect(signInWithGoogle()).resolves.toEqual({
+      user: null,
+      error: 'Error: This account has been disabled.',
+    });
   });
 });
 

@@ -5,7 +5,7 @@ import {
   type DocumentSnapshot,
 } from 'firebase/firestore';
 
-import { DateTime } from './dateTime';
+import { DateTime } from '../../halvane/dateTime';
 import { toLatLng } from './latLng';
 import { DOCUMENT_REFERENCE_FIELD } from './recordSupport';
 import { defineOwn, hasOrdinaryPrototype, hasOwn, ownValue, setOwn } from './ownProperties';

@@ -1,6 +1,6 @@
 import type { DocumentReference } from 'firebase/firestore';
 
-import type { DateTime } from './dateTime';
+import type { DateTime } from '../../halvane/dateTime';
 import type { FirestoreUtilData } from './firestoreUtilData';
 import type { LatLng } from './latLng';
 

@@ -1,4 +1,4 @@
-import { DateTime } from './dateTime';
+import { DateTime } from '../../halvane/dateTime';
 import { isDocumentReference, sameReference } from './valueKinds';
 
 interface Equatable {

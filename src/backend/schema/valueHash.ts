@@ -1,4 +1,4 @@
-import { DateTime } from './dateTime';
+import { DateTime } from '../../halvane/dateTime';
 import { isDocumentReference } from './valueKinds';
 
 // Hashes stay within 29 bits so that they combine the same way on every platform.

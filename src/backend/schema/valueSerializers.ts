@@ -1,5 +1,5 @@
 import { parseColor } from './colorParsing';
-import { DateTime } from './dateTime';
+import { DateTime } from '../../halvane/dateTime';
 import { FirestoreUtilData } from './firestoreUtilData';
 import {
   ColorType,

@@ -4,7 +4,7 @@ import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { kTranslationsMap } from '../../halvane/internationalization';
-import type { Acceleration } from '../../halvane/shake/ShakeDetector';
+import type { Acceleration } from '../../platform/shake/ShakeDetector';
 import { DarkModeTheme, toCssColor } from '../../halvane/theme';
 import {
   kPreviewBarrierColor,
@@ -14,7 +14,7 @@ import {
 import { AppProviders } from './appProviders';
 
 const mockListeners = new Set<(reading: Acceleration) => void>();
-jest.mock('../../platform/shakeSensor', () => ({
+jest.mock('../../platform/shake/shakeSensor', () => ({
   shakeSensor: {
     subscribe(listener: (reading: Acceleration) => void) {
       mockListeners.add(listener);

@@ -7,17 +7,23 @@ import {
   HalvaneLocalizations,
   HalvaneLocalizationsContext,
 } from '../../halvane/internationalization';
+import { HalvaneThemeContext } from '../../halvane/theme';
 import type { Brightness } from '../../halvane/themeMode';
 import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
 
-/** What the root hands every screen: its state, the localizations and the app state store. */
+/**
+ * What the root hands every screen: its state, the localizations, the theme and the app
+ * state store (a fresh one unless the test hands in its own).
+ */
 export function AppProviders({
   language = 'en',
   brightness = 'light',
+  store,
   children,
 }: {
   language?: string;
   brightness?: Brightness;
+  store?: HalvaneAppStateStore;
   children: ReactNode;
 }) {
   const app: MyAppState = {
@@ -32,9 +38,11 @@ export function AppProviders({
       <HalvaneLocalizationsContext.Provider
         value={new HalvaneLocalizations(createLocale(language))}
       >
-        <HalvaneAppStateProvider store={new HalvaneAppStateStore()}>
-          {children}
-        </HalvaneAppStateProvider>
+        <HalvaneThemeContext.Provider value={brightness}>
+          <HalvaneAppStateProvider store={store ?? new HalvaneAppStateStore()}>
+            {children}
+          </HalvaneAppStateProvider>
+        </HalvaneThemeContext.Provider>
       </HalvaneLocalizationsContext.Provider>
     </MyAppContext.Provider>
   );

@@ -102,23 +102,22 @@ describe('CurrentEmbedCall', () => {
 });
 
 describe('RunModeWebView', () => {
-  test('every drawing starts a call; a completed call starts none', async () => {
+  test('opening asks once; a redraw asks nothing, a new `asks` asks again', async () => {
     const { calls, action } = deferredAction();
-    const view = render(
+    const draw = (asks: number) => (
       <Providers>
-        <RunModeWebView buildRequestId="coffee-run-12" action={action} />
-      </Providers>,
+        <RunModeWebView buildRequestId="coffee-run-12" asks={asks} action={action} />
+      </Providers>
     );
+    const view = render(draw(0));
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(calls.map((call) => call.id)).toEqual(['coffee-run-12']);
     await act(async () => calls[0].resolve('https://b.test/x'));
     expect(screen.getByTestId('webview')).toHaveTextContent('https://b.test/x');
+    // A completed call, and a redraw for anything else (a theme, the app state), ask nothing.
+    view.rerender(draw(0));
     expect(calls).toHaveLength(1);
-    view.rerender(
-      <Providers>
-        <RunModeWebView buildRequestId="coffee-run-12" action={action} />
-      </Providers>,
-    );
+    view.rerender(draw(1));
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(undefined));
     expect(screen.getByTestId('run-mode-error')).toBeTruthy();

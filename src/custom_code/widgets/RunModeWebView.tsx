@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { LoadingComponentWidget } from '../../components/LoadingComponentWidget';
 import { PreviewPage } from '../../halvane/preview/PreviewPage';
@@ -8,6 +9,8 @@ import { PreviewErrorView } from './PreviewErrorView';
 
 export interface RunModeWebViewProps {
   readonly buildRequestId: string;
+  /** Bumped to ask for the address again (the exit sheet has closed). */
+  readonly asks?: number;
   /** Bumped to load the page again with the same address. */
   readonly reloads?: number;
   /** The backend call; tests hand in their own. */
@@ -15,21 +18,24 @@ export interface RunModeWebViewProps {
 }
 
 /**
- * Asks for the build's address on every drawing and shows the page; the loading component
- * until the first answer, and the message with Retry when the current call gave no address.
+ * Asks for the build's address when it opens, when `asks` changes and when the screen
+ * changes size, and shows the page; the loading component until the first answer, and the
+ * message with Retry when the current call gave no address. Other redraws (a theme, the
+ * app state) ask nothing: each call may cost the backend a fresh embed address.
  */
 export function RunModeWebView({
   buildRequestId,
+  asks = 0,
   reloads,
   action = getRunModeEmbedUrl,
 }: RunModeWebViewProps) {
   const [calls] = useState(() => new CurrentEmbedCall(action));
   useEffect(() => () => calls.dispose(), [calls]);
-  // No dependencies: every drawing of the view starts a call. The outcome redraws only the
-  // part below, so a call's completion never starts another.
+  // Turning the phone is a new size: asked again, and the page is loaded afresh.
+  const { width, height } = useWindowDimensions();
   useEffect(() => {
     void calls.start(buildRequestId);
-  });
+  }, [calls, buildRequestId, asks, width, height]);
   return (
     <EmbedOutcomeView calls={calls} reloads={reloads} onRetry={() => calls.start(buildRequestId)} />
   );

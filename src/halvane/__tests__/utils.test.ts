@@ -1,12 +1,5 @@
-import { DateTime } from '../../backend/schema/dateTime';
-import {
-  dateTimeFormat,
-  getJsonField,
-  setAppLanguage,
-  setDarkModeSetting,
-  text,
-  type JsonValue,
-} from '../utils';
+import { DateTime } from '../dateTime';
+import { dateTimeFormat, getJsonField, text, type JsonValue } from '../utils';
 
 const now = new Date(2022, 0, 15, 16, 30, 0).getTime();
 const second = 1000;
@@ -146,16 +139,6 @@ describe('getJsonField', () => {
     [{ flag: false }, '$.flag', false],
   ])('reads %j at %s as %j', (json, path, expected) => {
     expect(getJsonField(json, path)).toBe(expected);
-  });
-});
-
-describe('root setters', () => {
-  it('hand the mode and the language to the root', () => {
-    const app = { setThemeMode: jest.fn(), setLocale: jest.fn() };
-    setDarkModeSetting(app, 'dark');
-    setAppLanguage(app, 'de');
-    expect(app.setThemeMode).toHaveBeenCalledWith('dark');
-    expect(app.setLocale).toHaveBeenCalledWith('de');
   });
 });
 

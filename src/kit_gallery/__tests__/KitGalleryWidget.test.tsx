@@ -7,6 +7,7 @@ import {
   HalvaneLocalizations,
   HalvaneLocalizationsContext,
 } from '../../halvane/internationalization';
+import { HalvaneThemeContext } from '../../halvane/theme';
 import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
 import { parseGalleryLook } from '../galleryParams';
 import { KitGalleryWidget } from '../KitGalleryWidget';
@@ -53,9 +54,11 @@ describe('KitGalleryWidget', () => {
     const gallery = render(
       <MyAppContext.Provider value={app}>
         <HalvaneLocalizationsContext.Provider value={new HalvaneLocalizations(createLocale('en'))}>
-          <HalvaneAppStateProvider store={new HalvaneAppStateStore()}>
-            <KitGalleryWidget look={{ theme: 'dark', lang: 'de' }} />
-          </HalvaneAppStateProvider>
+          <HalvaneThemeContext.Provider value={app.brightness}>
+            <HalvaneAppStateProvider store={new HalvaneAppStateStore()}>
+              <KitGalleryWidget look={{ theme: 'dark', lang: 'de' }} />
+            </HalvaneAppStateProvider>
+          </HalvaneThemeContext.Provider>
         </HalvaneLocalizationsContext.Provider>
       </MyAppContext.Provider>,
     );

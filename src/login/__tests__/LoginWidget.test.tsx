@@ -59,12 +59,12 @@ describe('LoginWidget', () => {
   });
 
   it('signs in with the fields as typed and replaces the history with My projects', async () => {
-    jest.mocked(signInWithEmail).mockResolvedValueOnce(ada);
+    jest.mocked(signInWithEmail).mockResolvedValueOnce({ user: ada, error: null });
     await showLogin();
     fireEvent.changeText(screen.getByTestId('login-email'), ' ada@halvane.test ');
     fireEvent.changeText(screen.getByTestId('login-password'), 'pw ');
     await press('login-button');
-    expect(signInWithEmail).toHaveBeenCalledWith(expect.anything(), ' ada@halvane.test ', 'pw ');
+    expect(signInWithEmail).toHaveBeenCalledWith(' ada@halvane.test ', 'pw ');
     expect(replaceAllWithNavBarPage).toHaveBeenCalledWith('MyProjectsPage');
   });
 
@@ -73,7 +73,7 @@ describe('LoginWidget', () => {
     ['login-google', signInWithGoogle],
     ['login-apple', signInWithApple],
   ])('%s: no user (cancelled or refused) stays on Login', async (testID, provider) => {
-    jest.mocked(provider).mockResolvedValueOnce(null);
+    jest.mocked(provider).mockResolvedValueOnce({ user: null, error: null });
     await showLogin();
     await (testID === 'login-button'
       ? press(testID)
@@ -128,8 +128,32 @@ describe('LoginWidget', () => {
     expect(replaceAllWithNavBarPage).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['login-button', signInWithEmail],
+    ['login-google', signInWithGoogle],
+    ['login-apple', signInWithApple],
+  ])(
+    '%s: an authentication error takes the place of the snack bar shown',
+    async (testID, provider) => {
+      jest
+        .mocked(provider)
+        .mockResolvedValueOnce({ user: null, error: 'Error: first' })
+        .mockResolvedValueOnce({ user: null, error: 'Error: second' });
+      await showLogin();
+      const signIn = () =>
+        testID === 'login-button'
+          ? press(testID)
+          : act(async () => fireEvent.press(screen.getByTestId(testID)));
+      await signIn();
+      expect(screen.getByTestId('snack-bar')).toHaveTextContent('Error: first');
+      await signIn();
+      expect(screen.getByTestId('snack-bar')).toHaveTextContent('Error: second');
+      expect(replaceAllWithNavBarPage).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps the fields as they were after a refused sign-in', async () => {
-    jest.mocked(signInWithEmail).mockResolvedValueOnce(null);
+    jest.mocked(signInWithEmail).mockResolvedValueOnce({ user: null, error: null });
     await showLogin();
     fireEvent.changeText(screen.getByTestId('login-email'), 'ada@halvane.test');
     await press('login-button');

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { providerLabels, showLogin } from './support/showLogin';
 
-jest.mock('../../halvane/utils', () => ({
-  ...jest.requireActual('../../halvane/utils'),
+jest.mock('../../halvane/platformCheck', () => ({
+  ...jest.requireActual('../../halvane/platformCheck'),
   isAndroid: true,
   isiOS: false,
 }));

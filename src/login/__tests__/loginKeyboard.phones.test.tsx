@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
+import type { SignInResult } from '../../auth/authUtil';
 import { signInWithEmail } from '../../auth/emailAuth';
 import { showLogin } from './support/showLogin';
 
 // Runs under the iOS and the Android preset: the keyboard is handled on both phones.
 
 jest.mock('../../main/lazySignedInScreens', () => ({ preloadSignedInScreens: jest.fn() }));
-jest.mock('../../auth/emailAuth', () => ({ signInWithEmail: jest.fn(async () => null) }));
+jest.mock('../../auth/emailAuth', () => ({
+  signInWithEmail: jest.fn(async () => ({ user: null, error: null })),
+}));
 jest.mock('../../auth/googleAuth', () => ({ signInWithGoogle: jest.fn() }));
 jest.mock('../../auth/appleAuth', () => ({ signInWithApple: jest.fn() }));
 jest.mock('../../platform/navigation', () => ({
@@ -83,11 +86,11 @@ describe(`Login and the keyboard on ${Platform.OS}`, () => {
     await act(async () => {
       fireEvent(password, 'submitEditing');
     });
-    expect(signInWithEmail).toHaveBeenCalledWith(expect.anything(), 'ada@halvane.test', 'secret');
+    expect(signInWithEmail).toHaveBeenCalledWith('ada@halvane.test', 'secret');
   });
 
   test('Go twice while the sign-in runs signs in once', async () => {
-    let finish: (value: null) => void = () => undefined;
+    let finish: (value: SignInResult) => void = () => undefined;
     jest
       .mocked(signInWithEmail)
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
@@ -98,6 +101,6 @@ describe(`Login and the keyboard on ${Platform.OS}`, () => {
       fireEvent(password, 'submitEditing');
     });
     expect(signInWithEmail).toHaveBeenCalledTimes(1);
-    await act(async () => finish(null));
+    await act(async () => finish({ user: null, error: null }));
   });
 });

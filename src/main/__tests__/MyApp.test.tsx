@@ -20,6 +20,8 @@ import { resetCurrentUserForTests } from '../../auth/currentUserState';
 import { fakeAuthSource, fakeUser } from '../../auth/__tests__/support/fakeFirebase';
 import { useHalvaneLocalizations } from '../../halvane/internationalization';
 import { openPreferenceStore } from '../../platform/preferenceStore';
+import * as lazySignedInScreens from '../lazySignedInScreens';
+import { kFirstScreenLeadMs, kSplashDelayMs } from '../MyApp';
 import { useMyApp } from '../MyAppContext';
 
 jest.mock('firebase/auth', () =>
@@ -173,6 +175,63 @@ describe('the first screen', () => {
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(view.getPathname()).toBe(pathname);
     expect(view.getRouterState()?.routes).toHaveLength(1);
+  });
+
+  test.each<[string, User | null, string]>([
+    ['Login, a sign-out being held', null, 'login-screen'],
+    ['the tab shell, a sign-in restored', ada, 'nav-bar-page'],
+  ])(
+    "the first screen (%s) is drawn beneath the splash in the delay's last moments, then only uncovered",
+    async (_name, user, shown) => {
+      await startApp();
+      report(user);
+      await advance(kSplashDelayMs - kFirstScreenLeadMs - 1);
+      expect(screen.queryByTestId(shown)).toBeNull();
+
+      await advance(1);
+      const beneath = screen.getByTestId(shown);
+      expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+
+      await advance(kFirstScreenLeadMs);
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      // The same element: uncovered, not drawn again.
+      expect(screen.getByTestId(shown)).toBe(beneath);
+    },
+  );
+
+  it("lets Login beneath the splash load the next screens' code only once uncovered", async () => {
+    const preload = jest.spyOn(lazySignedInScreens, 'preloadSignedInScreens');
+    await startApp();
+    report(null);
+    await advance(kSplashDelayMs - kFirstScreenLeadMs);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    await advance(kFirstScreenLeadMs - 1);
+    expect(preload).not.toHaveBeenCalled();
+
+    await advance(1);
+    await advance(0);
+    expect(preload).toHaveBeenCalled();
+    preload.mockRestore();
+  });
+
+  it('draws nothing beneath the splash while no user value is known', async () => {
+    await startApp();
+    await advance(kSplashDelayMs);
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(screen.queryByTestId('nav-bar-page')).toBeNull();
+  });
+
+  it('gives the tab shell, not the Login drawn beneath, to a sign-in that replaces a held sign-out', async () => {
+    const view = await startApp();
+    report(null);
+    await advance(kSplashDelayMs - kFirstScreenLeadMs + 10);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+
+    report(ada);
+    await advance(kFirstScreenLeadMs);
+    expect(screen.getByTestId('nav-bar-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(view.getPathname()).toBe('/nav-bar-page');
   });
 
   it('leaves a route opened by address to itself once the splash is over', async () => {

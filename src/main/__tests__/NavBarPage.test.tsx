@@ -20,8 +20,8 @@ jest.mock('../../backend/backend', () => ({
   myProjectsQuery: () => (query: unknown) => query,
   sharedProjectsQuery: () => (query: unknown) => query,
 }));
-jest.mock('../../halvane/customFunctions', () => ({
-  ...jest.requireActual('../../halvane/customFunctions'),
+jest.mock('../../auth/currentUserRef', () => ({
+  ...jest.requireActual('../../auth/currentUserRef'),
   currentUserRef: () => ({ path: 'users/ada', id: 'ada' }),
 }));
 

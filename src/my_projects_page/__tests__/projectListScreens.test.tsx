@@ -10,7 +10,7 @@ import {
   type QueryResult,
 } from '../../backend/backend';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
-import { timestampFromMillis } from '../../halvane/customFunctions';
+import { timestampFromMillis } from '../../halvane/dateTime';
 import { reconnectAndRetry } from '../../backend/connection';
 import { setDebugLogSink } from '../../halvane/debugLog';
 import { dateTimeFormat } from '../../halvane/utils';
@@ -29,8 +29,8 @@ jest.mock('../../backend/backend', () => ({
 jest.mock('../../backend/connection', () => ({
   reconnectAndRetry: jest.fn(async (startAgain: () => void) => startAgain()),
 }));
-jest.mock('../../halvane/customFunctions', () => ({
-  ...jest.requireActual('../../halvane/customFunctions'),
+jest.mock('../../auth/currentUserRef', () => ({
+  ...jest.requireActual('../../auth/currentUserRef'),
   currentUserRef: () => ({ path: 'users/ada', id: 'ada' }),
 }));
 jest.mock('../../platform/navigation', () => ({

@@ -2,16 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyAppContext, type MyAppState } from '../../main/MyAppContext';
+import { HalvaneThemeContext } from '../../halvane/theme';
 import { kSnackBarDurationMs, SnackBarHost, useSnackBar } from '../snackBar';
-
-const app: MyAppState = {
-  locale: null,
-  themeMode: 'light',
-  brightness: 'light',
-  setLocale: () => undefined,
-  setThemeMode: () => undefined,
-};
 
 function Caller() {
   const messenger = useSnackBar();
@@ -33,11 +25,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <MyAppContext.Provider value={app}>
+      <HalvaneThemeContext.Provider value="light">
         <SnackBarHost>
           <Caller />
         </SnackBarHost>
-      </MyAppContext.Provider>
+      </HalvaneThemeContext.Provider>
     </SafeAreaProvider>,
   );
 });

@@ -11,7 +11,7 @@ import {
   BuildRequestsRecordBuilder,
   type BuildRequestsRecord,
 } from '../../backend/schema/buildRequestsRecord';
-import { DateTime } from '../../backend/schema/dateTime';
+import { DateTime } from '../../halvane/dateTime';
 import {
   DebugRequestsRecordBuilder,
   type DebugRequestsRecord,

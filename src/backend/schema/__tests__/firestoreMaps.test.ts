@@ -1,6 +1,6 @@
 import { GeoPoint, Timestamp, type DocumentSnapshot } from 'firebase/firestore';
 
-import { DateTime } from '../dateTime';
+import { DateTime } from '../../../halvane/dateTime';
 import { documentMap } from '../firestoreMaps';
 import { LatLng, mapFromFirestore, mergeNestedFields, serializedData, where } from '../serializers';
 import { ref } from './firestoreFixture';

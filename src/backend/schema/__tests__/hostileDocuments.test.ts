@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { DocumentReference, GeoPoint, Timestamp } from 'firebase/firestore';
 
 import { BuildRequestsRecord } from '../buildRequestsRecord';
-import { DateTime } from '../dateTime';
+import { DateTime } from '../../../halvane/dateTime';
 import { DebugRequestsRecord } from '../debugRequestsRecord';
 import { documentMap } from '../firestoreMaps';
 import { ProjectsRecord } from '../projectsRecord';

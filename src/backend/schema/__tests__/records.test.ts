@@ -4,7 +4,7 @@ import { doc, getFirestore } from 'firebase/firestore';
 import { firestore } from '../../firebase/firestoreInstance';
 
 import { BuildRequestsRecord, BuildRequestsRecordBuilder } from '../buildRequestsRecord';
-import { DateTime } from '../dateTime';
+import { DateTime } from '../../../halvane/dateTime';
 import { DebugRequestsRecord, DebugRequestsRecordBuilder } from '../debugRequestsRecord';
 import { documentMap } from '../firestoreMaps';
 import { ProjectsRecord, ProjectsRecordBuilder } from '../projectsRecord';

@@ -1,4 +1,4 @@
-import { DateTime } from '../dateTime';
+import { DateTime } from '../../../halvane/dateTime';
 import { ColorType, DateTimeType, fullType, StringType } from '../fullType';
 import { ProjectsRecord } from '../projectsRecord';
 import { KeyValuePlugin, Serializers } from '../serializerSet';

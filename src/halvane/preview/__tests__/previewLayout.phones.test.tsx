@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
+import {
+  AppState,
+  DeviceEventEmitter,
+  Dimensions,
+  Keyboard,
+  Platform,
+  StyleSheet,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
@@ -27,7 +34,7 @@ jest.mock('../../../config/settings', () => ({
   settings: { animationHost: 'http://animations.test', useEmulators: true },
 }));
 // The Android preset has no stand-in for the motion sensors' native module.
-jest.mock('../../../platform/shakeSensor', () => ({
+jest.mock('../../../platform/shake/shakeSensor', () => ({
   shakeSensor: { subscribe: () => () => undefined },
 }));
 jest.mock('lottie-react-native', () => {
@@ -153,6 +160,24 @@ describe(`previews on ${Platform.OS}`, () => {
     act(() => changes.forEach((listener) => listener('active')));
     expect(mockViews).toHaveLength(1);
   });
+
+  test.each([
+    ['test mode', showTestMode, true],
+    ['run mode', showRunMode, false],
+  ])(
+    '%s: a tap in the box takes the keyboard away (%s), and the tap goes on',
+    async (_, show, dismisses) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+      await show();
+      // The nearest box around the page that answers taps at all.
+      let box = screen.getByTestId('halvane-webview').parent;
+      while (box !== null && box.props.onStartShouldSetResponder === undefined) box = box.parent;
+      const claimed: unknown = box?.props.onStartShouldSetResponder();
+      expect(claimed ?? false).toBe(false);
+      expect(dismiss).toHaveBeenCalledTimes(dismisses ? 1 : 0);
+      dismiss.mockRestore();
+    },
+  );
 
   test.each([
     [true, 'page'],

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MyAppContext, type MyAppState } from '../../../main/MyAppContext';
 import {
   DarkModeTheme,
   HalvaneTheme,
+  HalvaneThemeContext,
   LightModeTheme,
   useHalvaneTheme,
   type PaletteRole as Role,
@@ -79,15 +79,10 @@ describe('HalvaneTheme.of', () => {
 
 describe('useHalvaneTheme', () => {
   function wrapperFor(brightness: Brightness) {
-    const state: MyAppState = {
-      locale: null,
-      themeMode: 'system',
-      brightness,
-      setLocale: () => undefined,
-      setThemeMode: () => undefined,
-    };
     return function Root({ children }: { children: ReactNode }) {
-      return <MyAppContext.Provider value={state}>{children}</MyAppContext.Provider>;
+      return (
+        <HalvaneThemeContext.Provider value={brightness}>{children}</HalvaneThemeContext.Provider>
+      );
     };
   }
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ThemeMode } from '../themeMode';
+import type { ThemeMode } from '../../halvane/themeMode';
 
-type ThemeModeModule = typeof import('../themeMode');
+type ThemeModeModule = typeof import('../themeModeStore');
 type PreferenceStoreModule = typeof import('../../platform/preferenceStore');
 
 const kKey = '__theme_mode__';
@@ -12,7 +12,7 @@ function restartedThemeMode(): ThemeModeModule & { flush: () => Promise<void> } 
   let theme: ThemeModeModule | undefined;
   let prefs: PreferenceStoreModule | undefined;
   jest.isolateModules(() => {
-    theme = jest.requireActual<ThemeModeModule>('../themeMode');
+    theme = jest.requireActual<ThemeModeModule>('../themeModeStore');
     prefs = jest.requireActual<PreferenceStoreModule>('../../platform/preferenceStore');
   });
   if (theme === undefined || prefs === undefined) throw new Error('modules did not load');
@@ -30,7 +30,7 @@ describe('theme mode in the preference store', () => {
   ])('%s', async (_name, stored, mode) => {
     if (stored !== null) await AsyncStorage.setItem(kKey, stored);
     const theme = restartedThemeMode();
-    await theme.initialize();
+    await theme.initializeThemeMode();
     expect(theme.themeMode()).toBe(mode);
   });
 
@@ -41,24 +41,24 @@ describe('theme mode in the preference store', () => {
   ])('saving %s stores %s and is in force after a restart', async (mode, stored) => {
     await AsyncStorage.setItem(kKey, mode === 'dark' ? 'false' : 'true');
     const before = restartedThemeMode();
-    await before.initialize();
+    await before.initializeThemeMode();
 
     before.saveThemeMode(mode);
     await before.flush();
 
     expect(await AsyncStorage.getItem(kKey)).toBe(stored);
     const after = restartedThemeMode();
-    await after.initialize();
+    await after.initializeThemeMode();
     expect(after.themeMode()).toBe(mode);
   });
 
-  it('reads system and stores nothing until initialize has run', async () => {
+  it('reads system and stores nothing until initializeThemeMode has run', async () => {
     await AsyncStorage.setItem(kKey, 'true');
     const theme = restartedThemeMode();
 
     expect(theme.themeMode()).toBe('system');
     theme.saveThemeMode('light');
-    await theme.initialize();
+    await theme.initializeThemeMode();
 
     expect(theme.themeMode()).toBe('dark');
     expect(await AsyncStorage.getItem(kKey)).toBe('true');

@@ -1,4 +1,4 @@
-import type { AccelerationSensor } from '../halvane/shake/ShakeDetector';
+import type { AccelerationSensor } from './ShakeDetector';
 
 /** The browser's motion events: accelerationIncludingGravity is already in m/s². */
 export const shakeSensor: AccelerationSensor = {

@@ -1,6 +1,6 @@
 import { Accelerometer } from 'expo-sensors';
 
-import { kStandardGravity, type AccelerationSensor } from '../halvane/shake/ShakeDetector';
+import { kStandardGravity, type AccelerationSensor } from './ShakeDetector';
 
 /** The phone's accelerometer, which reports in g, converted to m/s². */
 export const shakeSensor: AccelerationSensor = {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { shakeSensor } from '../../platform/shakeSensor';
-import { useScreenFocused } from '../../platform/screenFocus';
+import { shakeSensor } from './shakeSensor';
+import { useScreenFocused } from '../screenFocus';
 import { ShakeDetector } from './ShakeDetector';
 
 /**

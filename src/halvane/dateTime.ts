@@ -74,3 +74,7 @@ export type PointInTime = Date | DateTime;
 
 export const toDateTime = (point: PointInTime): DateTime =>
   point instanceof DateTime ? point : DateTime.fromDate(point);
+
+export function timestampFromMillis(millis: number): DateTime {
+  return DateTime.fromMillisecondsSinceEpoch(millis);
+}

@@ -2,7 +2,7 @@ import {
   getLastViewedTestModeTimestamp,
   hasTestModeBeenViewed,
   updateLastViewedTestMode,
-} from '../customFunctions';
+} from '../testModeTimestamps';
 
 describe('test-mode bookkeeping', () => {
   test.each([

@@ -1,9 +1,5 @@
-import { doc, type DocumentReference } from 'firebase/firestore';
-
-import type { TestModeTimestamps } from '../app_state/HalvaneAppState';
-import { currentUserUid } from '../auth/authUtil';
-import { firestore } from '../backend/firebase/firestoreInstance';
-import { DateTime } from '../backend/schema/dateTime';
+import { DateTime, timestampFromMillis } from '../halvane/dateTime';
+import type { TestModeTimestamps } from './HalvaneAppState';
 
 // Own entries only: a project id such as "constructor" must not find what every object inherits.
 const recordedValue = (map: TestModeTimestamps, projectId: string) =>
@@ -32,17 +28,4 @@ export function updateLastViewedTestMode(
 ): TestModeTimestamps {
   map[projectId] = Math.trunc(DateTime.now().microsecondsSinceEpoch / 1000);
   return map;
-}
-
-export function timestampFromMillis(millis: number): DateTime {
-  return DateTime.fromMillisecondsSinceEpoch(millis);
-}
-
-/**
- * The signed-in user's document; null while nobody is signed in (the SDK would throw on the
- * empty id, and a screen drawn in the moment before Login takes its place must not fail).
- */
-export function currentUserRef(): DocumentReference | null {
-  const uid = currentUserUid();
-  return uid === '' ? null : doc(firestore(), 'users', uid);
 }
