@@ -20,25 +20,42 @@ const chromiumArgs = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-// Specs that only read the seeded backend and measure nothing against the clock run side by
-// side, each spec's tests in order (a spec may share an account between its tests); every
-// other spec changes shared data (or stops the backend, or times a gesture) and runs alone,
-// after them (scripts/test/e2e runs the two projects in turn).
+// Specs that only read the seeded backend (or change a copy of the demo of their own, see
+// tests/e2e/support/demoCopy.ts) and measure nothing against the clock run side by side, each
+// spec's tests in order (a spec may share an account between its tests) unless the spec asks
+// for its tests to run side by side too; every other spec changes shared data (or stops the
+// backend, or times a gesture) and runs alone, after them (scripts/test/e2e runs the two
+// projects in turn).
 const sideBySide = [
+  'accountSwitch',
   'coldStartLinks',
+  'errors',
+  'exitSheetButtons',
   'forgotPassword',
   'google',
   'kitGallery',
+  'languageWalk',
   'layout',
   'login',
+  'myProjects',
   'noBlankPage',
+  'offline',
+  'previewErrors',
   'previewLinks',
+  'profile',
   'projectLinks',
+  'projectPage',
+  'pullToRefresh',
+  'reconnect',
+  'runMode',
   'runModeCalls',
   'runModeFromUrl',
   'scanner',
   'sessions',
+  'signOutCache',
   'startup',
+  'tabShell',
+  'testMode',
 ].map((name) => `**/${name}.spec.ts`);
 
 export default defineConfig({

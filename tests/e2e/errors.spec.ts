@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { DEMO_OWNER, SHARED_PROJECTS } from '../../firebase/seed/demoData';
+import { SHARED_PROJECTS } from '../../firebase/seed/demoData';
+import { test } from './support/demoCopy';
 import { blockFirestore } from './support/firestoreRoute';
 import { addProject, myProjectsList, openTab, sharedProjectsList } from './support/projectLists';
 import { saveScreen } from './support/screens';
@@ -12,6 +13,10 @@ const AFTER_THE_WAIT = { timeout: 20_000 };
 
 const errorMessage = (page: Page) => page.getByTestId('error-message');
 const retry = (page: Page) => page.getByRole('button', { name: 'Retry' });
+
+// Each test has a page of its own, and most of their time is the lists' 15-s wait: they run
+// side by side.
+test.describe.configure({ mode: 'parallel' });
 
 test.describe('errors with a way out', () => {
   test('My projects: a blocked query says so instead of a spinner; Retry with the route open shows the rows', async ({
@@ -52,17 +57,19 @@ test.describe('errors with a way out', () => {
     );
   });
 
+  // On a copy of the demo: the seeded owner's list stays as the other specs read it.
   test('the project page of a project deleted while open, or opened after, says so, with nothing of it', async ({
     page,
+    demo,
   }) => {
-    const id = 'e2e-deleted-project';
+    const id = demo.id('deleted-project');
     const { remove } = await addProject(id, {
       name: 'Soon Gone',
-      ownerUid: DEMO_OWNER.uid,
+      ownerUid: demo.owner.uid,
       lastEditMillis: Date.now(),
     });
     try {
-      await signInAs(page);
+      await signInAs(page, demo.owner);
       await page.goto(`/project/${id}`);
       await expect(page.getByTestId('project-name')).toHaveText('Soon Gone');
       await remove();

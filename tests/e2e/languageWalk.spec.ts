@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { Timestamp } from 'firebase-admin/firestore';
 
 import {
@@ -240,55 +240,98 @@ const WALKS = [
   { name: 'arabic', locale: 'ar', language: 'ar', extra: [] },
 ] as const;
 
+/** A user without a display name, without projects and with nothing shared. */
+type Newcomer = { readonly uid: string; readonly email: string };
+
+async function walkNewcomer(walk: Walk, newcomer: Newcomer): Promise<void> {
+  const { page } = walk;
+  // The owner logs out first, as on a shared device.
+  await signInAs(page);
+  await page.goto('/profile-page');
+  await page.getByTestId('profile-log-out').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const admin = openEmulatorAdmin();
+  await admin.auth.createUser({ ...newcomer, password: demoPassword() });
+  try {
+    await signInAs(page, { ...newcomer, displayName: '' });
+    await expect(page.getByTestId('empty-list-picture')).toBeVisible();
+    await noEnglish(walk, 'my-projects-empty');
+    await page.getByTestId('nav-bar-tab-SharedProjects').click();
+    await expect(
+      page.getByTestId('shared-projects-list').getByTestId('empty-list-picture'),
+    ).toBeVisible();
+    await noEnglish(walk, 'shared-projects-empty');
+    await page.goto('/profile-page');
+    await expect(page.getByTestId('profile-name')).not.toHaveText('');
+    await noEnglish(walk, 'profile-name-not-set');
+  } finally {
+    await admin.auth.deleteUser(newcomer.uid);
+  }
+}
+
+async function walkCameraRefused(walk: Walk, origin: string): Promise<void> {
+  const { page } = walk;
+  await signInAs(page);
+  await refuseCamera(page, origin);
+  await page.goto('/scanner');
+  await expect(page.getByTestId('scanner-denied')).toBeVisible();
+  await noEnglish(walk, 'scanner-refused');
+}
+
+// The parts of a walk, each from a fresh browser context of its own.
+const PARTS: readonly {
+  readonly part: string;
+  readonly camera: boolean;
+  readonly steps: (walk: Walk, newcomer: Newcomer, origin: string) => Promise<void>;
+}[] = [
+  { part: 'signed out', camera: true, steps: walkSignedOut },
+  { part: 'the projects, test mode and run mode', camera: true, steps: walkProject },
+  {
+    part: 'the profile',
+    camera: true,
+    steps: async (walk) => {
+      await signInAs(walk.page);
+      await walkProfile(walk);
+    },
+  },
+  {
+    part: 'the scanner and the scanned address',
+    camera: true,
+    steps: async (walk) => {
+      await signInAs(walk.page);
+      await walkScanner(walk);
+    },
+  },
+  { part: 'a newcomer', camera: true, steps: walkNewcomer },
+  {
+    part: 'the scanner refused the camera',
+    camera: false,
+    steps: (walk, _newcomer, origin) => walkCameraRefused(walk, origin),
+  },
+];
+
 test.describe('every text in the browser language', () => {
+  // Each part signs in on its own and reads only, so the parts run side by side.
+  test.describe.configure({ mode: 'parallel' });
+
   for (const { name, locale, language, extra } of WALKS) {
-    test(`a walk through every screen in ${name}`, async ({ browser, baseURL }) => {
-      test.setTimeout(180_000);
-      const admin = openEmulatorAdmin();
-      // A user without a display name, without projects and with nothing shared.
-      const newcomer = { uid: `walk-${name}`, email: `walk-${name}@halvane.test` };
-      await admin.auth.createUser({ ...newcomer, password: demoPassword() });
-      const contexts: BrowserContext[] = [];
-      const open = async (permissions: string[]) => {
-        const context = await browser.newContext({ locale, permissions });
-        contexts.push(context);
-        return context.newPage();
-      };
-      const allowed = allowedLatin([...extra, newcomer.email]);
-      try {
-        const page = await open(['camera']);
-        const walk: Walk = { page, name, language, allowed };
-        await walkSignedOut(walk);
-        await walkProject(walk);
-        await walkProfile(walk);
-        await walkScanner(walk);
-
-        await page.goto('/profile-page');
-        await page.getByTestId('profile-log-out').click();
-        await expect(page.getByTestId('login-screen')).toBeVisible();
-        await signInAs(page, { ...newcomer, displayName: '' });
-        await expect(page.getByTestId('empty-list-picture')).toBeVisible();
-        await noEnglish(walk, 'my-projects-empty');
-        await page.getByTestId('nav-bar-tab-SharedProjects').click();
-        await expect(
-          page.getByTestId('shared-projects-list').getByTestId('empty-list-picture'),
-        ).toBeVisible();
-        await noEnglish(walk, 'shared-projects-empty');
-        await page.goto('/profile-page');
-        await expect(page.getByTestId('profile-name')).not.toHaveText('');
-        await noEnglish(walk, 'profile-name-not-set');
-
-        const refused = await open([]);
-        await signInAs(refused);
-        await refuseCamera(refused, baseURL!);
-        await refused.goto('/scanner');
-        await expect(refused.getByTestId('scanner-denied')).toBeVisible();
-        await noEnglish({ page: refused, name, language, allowed }, 'scanner-refused');
-      } finally {
-        for (const context of contexts) await context.close();
-        await admin.auth.deleteUser(newcomer.uid);
-      }
-    });
+    const newcomer: Newcomer = { uid: `walk-${name}`, email: `walk-${name}@halvane.test` };
+    const allowed = allowedLatin([...extra, newcomer.email]);
+    for (const { part, camera, steps } of PARTS) {
+      test(`a walk in ${name}: ${part}`, async ({ browser, baseURL }) => {
+        test.setTimeout(180_000);
+        const context = await browser.newContext({
+          locale,
+          permissions: camera ? ['camera'] : [],
+        });
+        try {
+          const page = await context.newPage();
+          await steps({ page, name, language, allowed }, newcomer, baseURL!);
+        } finally {
+          await context.close();
+        }
+      });
+    }
   }
 
   test('German dates on a German browser: "22. Sept. 2026" and "15:35"', async ({ browser }) => {

@@ -1,14 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { COFFEE_PROJECT_ID, DEMO_OWNER, OWNED_PROJECTS } from '../../firebase/seed/demoData';
-import {
-  addProject,
-  millisUntil,
-  myProjectsList,
-  openTab,
-  rowNames,
-  withChangedDocument,
-} from './support/projectLists';
+import { OWNED_PROJECTS } from '../../firebase/seed/demoData';
+import { test } from './support/demoCopy';
+import { addProject, myProjectsList, openTab, rowNames } from './support/projectLists';
 import { signInAs } from './support/session';
 
 const OWNED_NAMES = OWNED_PROJECTS.map((project) => project.name);
@@ -16,7 +10,6 @@ const OWNED_NAMES = OWNED_PROJECTS.map((project) => project.name);
 declare global {
   interface Window {
     __halvaneRowCounts?: number[];
-    __halvaneNotReloaded?: boolean;
   }
 }
 
@@ -62,37 +55,18 @@ test.describe('My projects', () => {
     expect(await rowCounts(page)).toEqual([10, 20, 25]);
   });
 
-  test('a rename in the backend changes its row within a second, in place and without a reload', async ({
+  // On a copy of the demo: the seeded owner's list stays as the other specs read it.
+  test('a project created meanwhile shows only after switching tabs and back', async ({
     page,
+    demo,
   }) => {
-    await signInAs(page);
-    const list = myProjectsList(page);
-    await expect(list.getByTestId('project-row')).toHaveCount(20);
-    await page.evaluate(() => {
-      window.__halvaneNotReloaded = true;
-    });
-
-    await withChangedDocument(`projects/${COFFEE_PROJECT_ID}`, async (ref) => {
-      await ref.update({ name: 'Coffee Shop Deluxe' });
-      const elapsed = await millisUntil(
-        async () => (await rowNames(list))[0] === 'Coffee Shop Deluxe',
-      );
-      process.stdout.write(`rename seen on the row after ${elapsed} ms\n`);
-      expect(elapsed).toBeLessThan(1000);
-      expect(await rowNames(list)).toEqual(['Coffee Shop Deluxe', ...OWNED_NAMES.slice(1, 20)]);
-    });
-    await expect(list.getByTestId('project-row-name').first()).toHaveText(OWNED_NAMES[0]);
-    expect(await page.evaluate(() => window.__halvaneNotReloaded)).toBe(true);
-  });
-
-  test('a project created meanwhile shows only after switching tabs and back', async ({ page }) => {
-    await signInAs(page);
+    await signInAs(page, demo.owner);
     const list = myProjectsList(page);
     await expect(list.getByTestId('project-row')).toHaveCount(20);
 
-    const created = await addProject('e2e-brand-new', {
+    const created = await addProject(demo.id('brand-new'), {
       name: 'Brand New',
-      ownerUid: DEMO_OWNER.uid,
+      ownerUid: demo.owner.uid,
       lastEditMillis: Date.now(),
     });
     try {

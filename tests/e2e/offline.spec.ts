@@ -1,19 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { COFFEE_SUCCESS_BUILDS, SHARED_PROJECTS } from '../../firebase/seed/demoData';
-import {
-  myProjectsList,
-  openTab,
-  sharedProjectsList,
-  withChangedDocument,
-} from './support/projectLists';
+import { test } from './support/demoCopy';
+import { adminDb, myProjectsList, openTab, sharedProjectsList } from './support/projectLists';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 
 test.describe('offline', () => {
+  // Renames a project: on a copy of the demo, so the seeded one stays as the other specs read it.
   test('the banner shows, the lists and the project page show their last data; back online the banner goes and live updates resume', async ({
     page,
     context,
+    demo,
   }) => {
     // The SDK's own warnings, shown if live updates do not resume: the reason is in them.
     const warnings: string[] = [];
@@ -28,7 +26,7 @@ test.describe('offline', () => {
     const runRows = page.locator('[data-testid^="run-row-"]');
 
     test.setTimeout(120_000);
-    await signInAs(page);
+    await signInAs(page, demo.owner);
     await expect(myRows).toHaveCount(20);
     await myRows.first().click();
     await expect(page.getByTestId('project-name')).toHaveText('Coffee Shop');
@@ -57,19 +55,19 @@ test.describe('offline', () => {
     await context.setOffline(false);
     await expect(banner).toHaveCount(0);
     const renamed = 'Team Calendar, renamed back online';
-    await withChangedDocument(`projects/${SHARED_PROJECTS[0].id}`, async (ref) => {
-      await ref.update({ name: renamed });
-      const updated = Date.now();
-      try {
-        // Reconnecting is the SDK's, with its own backoff; seen within a second here, allowed
-        // a minute.
-        await expect(sharedRows.first()).toContainText(renamed, { timeout: 60_000 });
-      } catch (error) {
-        console.log(`the page's warnings and errors:\n${warnings.join('\n')}`);
-        throw error;
-      }
-      console.log(`a change made back online: on screen after ${Date.now() - updated} ms`);
-    });
+    await adminDb()
+      .doc(`projects/${demo.id(SHARED_PROJECTS[0].id)}`)
+      .update({ name: renamed });
+    const updated = Date.now();
+    try {
+      // Reconnecting is the SDK's, with its own backoff; seen within a second here, allowed
+      // a minute.
+      await expect(sharedRows.first()).toContainText(renamed, { timeout: 60_000 });
+    } catch (error) {
+      console.log(`the page's warnings and errors:\n${warnings.join('\n')}`);
+      throw error;
+    }
+    console.log(`a change made back online: on screen after ${Date.now() - updated} ms`);
   });
 
   for (const look of LOOKS) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   COFFEE_FAILED_BUILDS,
@@ -6,6 +6,7 @@ import {
   COFFEE_SUCCESS_BUILDS,
 } from '../../firebase/seed/demoData';
 import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
+import { test } from './support/demoCopy';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn, signInAs, type Look } from './support/session';
 import { HOSTING, watchCallable } from './support/previews';
@@ -40,10 +41,11 @@ const runRoute = (id: string) =>
 const testRoute = (id: string) =>
   `/test-mode?debugRequestPath=${encodeURIComponent(`debug_requests/${id}`)}&projectName=${encodeURIComponent('Coffee Shop')}`;
 
-// A test run of this spec's own, so the seeded one stays as the other specs expect it.
+// A test run of the test's own, of its copy of the Coffee Shop, so the seeded project keeps
+// the one test run the other specs expect.
 const testRun = (id: string) => openEmulatorAdmin().db.doc(`debug_requests/${id}`);
-const createTestRun = (id: string) =>
-  testRun(id).set({ status: 'live', project_id: COFFEE_PROJECT_ID, url: TEST_PAGE });
+const createTestRun = (id: string, projectId: string) =>
+  testRun(id).set({ status: 'live', project_id: projectId, url: TEST_PAGE });
 
 async function retry(page: Page, look: Look): Promise<void> {
   await page.getByRole('button', { name: MESSAGES[look.name].retry, exact: true }).click();
@@ -53,13 +55,15 @@ test.describe('preview errors', () => {
   for (const look of LOOKS) {
     test(`test mode of a deleted run shows the message; Retry follows it again (${look.name})`, async ({
       browser,
+      demo,
     }) => {
-      const id = `e2e-deleted-run-${look.name}`;
-      await createTestRun(id);
+      const id = demo.id('deleted-run');
+      const project = demo.id(COFFEE_PROJECT_ID);
+      await createTestRun(id, project);
       const context = await newContextIn(browser, look);
       try {
         const page = await context.newPage();
-        await signInAs(page);
+        await signInAs(page, demo.owner);
         await page.goto(testRoute(id));
         await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', TEST_PAGE);
 
@@ -69,7 +73,7 @@ test.describe('preview errors', () => {
         await expect(page.getByTestId('halvane-webview')).toHaveCount(0);
         await saveScreen(page, `test-mode-error-${look.name}`);
 
-        await createTestRun(id);
+        await createTestRun(id, project);
         await retry(page, look);
         await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', TEST_PAGE);
         await expect(page.getByTestId('test-mode-error')).toHaveCount(0);

@@ -60,6 +60,9 @@ function knobShift(page: Page): Promise<number> {
   });
 }
 
+// Each test opens its own browser context and only reads: they run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 test.describe('profile', () => {
   for (const look of LOOKS) {
     test(`draws in ${look.name}`, async ({ browser, baseURL }) => {

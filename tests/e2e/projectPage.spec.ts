@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   COFFEE_PROJECT_ID,
@@ -9,9 +9,10 @@ import {
 } from '../../firebase/seed/demoData';
 import { kScreenTexts } from '../../src/i18n/appTexts/screenTexts';
 import type { LanguageCode } from '../../src/i18n/translations/languages';
+import { test } from './support/demoCopy';
 import { saveScreen, watchMissingFiles } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
-import { setTestRunStatus, testRunStatus } from './support/testRun';
+import { setTestRunStatus } from './support/testRun';
 
 const projectPageUrl = (projectId: string) =>
   `/project-page?projectPath=${encodeURIComponent(`projects/${projectId}`)}`;
@@ -42,31 +43,38 @@ function overflowingTexts(page: Page): Promise<string[]> {
 const runRows = (page: Page) => page.locator('[data-testid^="run-row-"]');
 const card = (page: Page) => page.getByTestId('test-mode-card');
 
+// Each test signs in on a page of its own and changes nothing but its own copy: they run side
+// by side.
+test.describe.configure({ mode: 'parallel' });
+
+// Switches a test run: on a copy of the demo, so the seeded one stays as the other specs read it.
+test.describe('project page of a copy of the demo', () => {
+  test('the test-mode card follows the test run without any user action', async ({
+    page,
+    demo,
+  }) => {
+    const testRun = demo.id(LIVE_DEBUG_REQUEST_ID);
+    await signInAs(page, demo.owner);
+    await openProjectPage(page, demo.id(COFFEE_PROJECT_ID));
+    await expect(card(page)).toBeVisible();
+    await expect(card(page)).toContainText('Access Test Mode');
+    // Never opened on this browser: no "Viewed" line.
+    await expect(page.getByTestId('test-mode-viewed')).toHaveCount(0);
+
+    await setTestRunStatus(testRun, 'restarting');
+    await expect(card(page)).toHaveCount(0);
+    // The heading follows the header directly.
+    await expect(page.getByText('Recent Links')).toBeVisible();
+    await expect(runRows(page).first()).toBeVisible();
+
+    await setTestRunStatus(testRun, 'live');
+    await expect(card(page)).toBeVisible();
+  });
+});
+
 test.describe('project page', () => {
   test.beforeEach(async ({ page }) => {
     await signInAs(page);
-  });
-
-  test('the test-mode card follows the test run without any user action', async ({ page }) => {
-    const seeded = await testRunStatus();
-    try {
-      await openProjectPage(page, COFFEE_PROJECT_ID);
-      await expect(card(page)).toBeVisible();
-      await expect(card(page)).toContainText('Access Test Mode');
-      // Never opened on this browser: no "Viewed" line.
-      await expect(page.getByTestId('test-mode-viewed')).toHaveCount(0);
-
-      await setTestRunStatus('restarting');
-      await expect(card(page)).toHaveCount(0);
-      // The heading follows the header directly.
-      await expect(page.getByText('Recent Links')).toBeVisible();
-      await expect(runRows(page).first()).toBeVisible();
-
-      await setTestRunStatus('live');
-      await expect(card(page)).toBeVisible();
-    } finally {
-      await setTestRunStatus(seeded);
-    }
   });
 
   test('opening test mode records the moment; back on the page it reads "Viewed"', async ({

@@ -1,20 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { DEMO_OWNER, SHARED_PROJECTS } from '../../firebase/seed/demoData';
+import { SHARED_PROJECTS } from '../../firebase/seed/demoData';
+import { test } from './support/demoCopy';
 import { addProject, myProjectsList, openTab, sharedProjectsList } from './support/projectLists';
 import { signInAs } from './support/session';
 
 // A browser has no pull gesture: the lists' refresh control is a button in the title bar.
 test.describe('refreshing the lists', () => {
+  // On a copy of the demo: the seeded owner's list stays as the other specs read it.
   test('My projects starts again from its first page, which now holds a new project', async ({
     page,
+    demo,
   }) => {
-    await signInAs(page);
+    await signInAs(page, demo.owner);
     const rows = myProjectsList(page).getByTestId('project-row');
     await expect(rows.first()).toContainText('Coffee Shop');
-    const { remove } = await addProject('e2e-refresh-new', {
+    const { remove } = await addProject(demo.id('refresh-new'), {
       name: 'Brand New',
-      ownerUid: DEMO_OWNER.uid,
+      ownerUid: demo.owner.uid,
       lastEditMillis: Date.now(),
     });
     try {
