@@ -9,6 +9,7 @@ import { signInAs } from './support/session';
 
 const run = promisify(execFile);
 const DOWN_SECONDS = 10;
+const kReconnectMs = 90_000;
 
 /** Progress indicators that would mean a screen is waiting without end. */
 async function spinners(page: Page): Promise<number> {
@@ -23,7 +24,7 @@ test.describe('the backend drops and comes back', () => {
   test('the open list and project page recover by themselves and show a rename made after the restart', async ({
     browser,
   }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(240_000);
     const listContext = await browser.newContext();
     const projectContext = await browser.newContext();
     try {
@@ -46,12 +47,13 @@ test.describe('the backend drops and comes back', () => {
       process.stdout.write(stdout);
 
       const renamed = 'Coffee Shop, renamed after the restart';
+      // The SDK tries again after a growing pause (1.5 times the last, up to a minute, give or
+      // take half): after a slow restart its next try may come most of a minute later.
+      const reconnect = { timeout: kReconnectMs };
       await withChangedDocument(`projects/${COFFEE_PROJECT_ID}`, async (ref) => {
         await ref.update({ name: renamed });
-        await expect(firstRow).toContainText(renamed, { timeout: 60_000 });
-        await expect(project.getByTestId('project-name')).toHaveText(renamed, {
-          timeout: 60_000,
-        });
+        await expect(firstRow).toContainText(renamed, reconnect);
+        await expect(project.getByTestId('project-name')).toHaveText(renamed, reconnect);
       });
       for (const page of [list, project]) {
         expect(await spinners(page)).toBe(0);
