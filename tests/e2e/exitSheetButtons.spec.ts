@@ -1,4 +1,4 @@
-import { chromium, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   COFFEE_FAILED_BUILDS,
@@ -7,6 +7,7 @@ import {
   LIVE_DEBUG_REQUEST_ID,
 } from '../../firebase/seed/demoData';
 import { kTranslationsMap } from '../../src/i18n/translations';
+import { launchWithFakeCamera } from './support/camera';
 import { SCANNED_ROUTE, openPreview, openSheet } from './support/exitSheet';
 import { expectSheetClosed, loadCount, previewFrame, shake } from './support/previews';
 import { saveScreen } from './support/screens';
@@ -169,17 +170,8 @@ test.describe('exit sheet on short screens', () => {
 });
 
 test.describe('"Scan New App" with a camera', () => {
-  // A describe cannot change the launch options: a Chromium of its own, launched from the
-  // file's options plus the fake camera, with the camera allowed for the site.
   test('closes the sheet and opens the scanner', async ({ launchOptions, baseURL, viewport }) => {
-    const browser = await chromium.launch({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-      ],
-    });
+    const browser = await launchWithFakeCamera(launchOptions);
     try {
       const context = await browser.newContext({
         baseURL,
@@ -206,14 +198,7 @@ test.describe('"Scan New App" with a camera', () => {
     baseURL,
     viewport,
   }) => {
-    const browser = await chromium.launch({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-      ],
-    });
+    const browser = await launchWithFakeCamera(launchOptions);
     try {
       const context = await browser.newContext({ baseURL, viewport, permissions: ['camera'] });
       const page = await context.newPage();

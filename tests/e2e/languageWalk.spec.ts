@@ -17,6 +17,7 @@ import { openEmulatorAdmin } from '../../firebase/seed/emulatorAdmin';
 import { defaultLanguagesList } from '../../src/i18n/languages/defaultLanguages';
 import { kScreenTexts } from '../../src/i18n/appTexts/screenTexts';
 import { kLanguages, type LanguageCode } from '../../src/i18n/translations/languages';
+import { fakeCamera, refuseCamera } from './support/camera';
 import { HOSTING, shake } from './support/previews';
 import { writeQrVideo } from './support/qrVideo';
 import { saveScreen } from './support/screens';
@@ -35,11 +36,7 @@ test.use({
       writeQrVideo(VIDEO, SCANNED_TEXT, { fps: 2, coveredFrames: 8, frames: 4 });
       await use({
         ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${VIDEO}`,
-        ],
+        args: [...(launchOptions.args ?? []), ...fakeCamera(VIDEO)],
       });
     },
     { scope: 'worker' },
@@ -219,19 +216,6 @@ async function walkScanner(walk: Walk): Promise<void> {
   await page.goto(`/run-mode-from-url?url=${encodeURIComponent('1234-5678')}`);
   await expect(page.getByTestId('no-web-address')).toBeVisible();
   await noEnglish(walk, 'scanned-no-address');
-}
-
-/** Refuses the camera to the page's site, as a user who blocked it would. */
-async function refuseCamera(page: Page, origin: string): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'camera' },
-    setting: 'denied',
-    origin,
-    browserContextId: targetInfo.browserContextId,
-  });
-  await cdp.detach();
 }
 
 // The Japanese dialogs say "OK", as Japanese software does.

@@ -12,6 +12,7 @@ import {
 
 import { kScannerTexts } from '../../src/i18n/appTexts/scannerTexts';
 import type { LanguageCode } from '../../src/i18n/translations/languages';
+import { FAKE_CAMERA_UI, fakeCamera, refuseCamera } from './support/camera';
 import { HOSTING } from './support/previews';
 import { saveScreen, watchMissingFiles } from './support/screens';
 import { writeQrVideo } from './support/qrVideo';
@@ -22,14 +23,8 @@ import { LOOKS, signInAs, type Look } from './support/session';
 const SCANNED_TEXT = `${HOSTING}/builds/coffee-shop-v2.html?from=qr&note=caf%C3%A9 1`;
 const VIDEO = resolve(__dirname, '..', '..', 'artifacts', 'e2e-scanner', 'qr-code.y4m');
 
-// Chromium's own switch that answers every camera request with yes, whatever the site's
-// permission says.
-const FAKE_UI = '--use-fake-ui-for-media-stream';
 // A fake camera device that plays our video.
-const FAKE_CAMERA = [
-  '--use-fake-device-for-media-stream',
-  `--use-file-for-fake-video-capture=${VIDEO}`,
-];
+const FAKE_CAMERA = fakeCamera(VIDEO);
 
 // The fake camera plays our QR video; the base config's arguments stay.
 test.use({
@@ -39,7 +34,7 @@ test.use({
       writeQrVideo(VIDEO, SCANNED_TEXT, { fps: 2, coveredFrames: 8, frames: 4 });
       await use({
         ...launchOptions,
-        args: [...(launchOptions.args ?? []), FAKE_UI, ...FAKE_CAMERA],
+        args: [...(launchOptions.args ?? []), FAKE_CAMERA_UI, ...FAKE_CAMERA],
       });
     },
     { scope: 'worker' },
@@ -91,20 +86,6 @@ async function wcagViolations(page: Page): Promise<string[]> {
   return violations.map((violation) => violation.id);
 }
 
-/** Refuses the camera to this page's site, as a user who blocked it in the browser would. */
-async function refuseCamera(page: Page, origin: string): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  // Playwright's contexts are browser contexts of their own: name this page's one.
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'camera' },
-    setting: 'denied',
-    origin,
-    browserContextId: targetInfo.browserContextId,
-  });
-  await cdp.detach();
-}
-
 for (const look of LOOKS) {
   const language = look.locale.split('-')[0] as LanguageCode;
   test.describe(`scanner (${look.name})`, () => {
@@ -149,21 +130,25 @@ for (const look of LOOKS) {
       baseURL,
       viewport,
     }) => {
-      await inOwnBrowser({ launchOptions, baseURL, viewport, look }, [FAKE_UI], async (page) => {
-        await signInAs(page);
-        await refuseCamera(page, baseURL!);
-        await page.goto('/scanner');
-        const message = page.getByTestId('scanner-denied');
-        await expect(message).toBeVisible();
-        await expect(message).toContainText(kScannerTexts.cameraDeniedTitle[language]);
-        // A browser has no settings page to open: the note says where to allow it.
-        await expect(page.getByTestId('scanner-web-note')).toBeVisible();
-        await saveScreen(page, `scanner-denied-${look.name}`);
-        expect(await wcagViolations(page)).toEqual([]);
+      await inOwnBrowser(
+        { launchOptions, baseURL, viewport, look },
+        [FAKE_CAMERA_UI],
+        async (page) => {
+          await signInAs(page);
+          await refuseCamera(page, baseURL!);
+          await page.goto('/scanner');
+          const message = page.getByTestId('scanner-denied');
+          await expect(message).toBeVisible();
+          await expect(message).toContainText(kScannerTexts.cameraDeniedTitle[language]);
+          // A browser has no settings page to open: the note says where to allow it.
+          await expect(page.getByTestId('scanner-web-note')).toBeVisible();
+          await saveScreen(page, `scanner-denied-${look.name}`);
+          expect(await wcagViolations(page)).toEqual([]);
 
-        await page.getByTestId('scanner-cancel').click();
-        await expect(page.getByTestId('nav-bar-page')).toBeVisible();
-      });
+          await page.getByTestId('scanner-cancel').click();
+          await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+        },
+      );
     });
 
     test('with no camera at all it says so, never a black screen', async ({
