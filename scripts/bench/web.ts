@@ -29,6 +29,10 @@ const OUT = 'artifacts/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? '7');
 // Taps per set of the tap-to-preview figure, which takes the median of three sets.
 const TAPS = Number(process.env.BENCH_TAPS ?? '9');
+// BENCH_ONLY: a comma-separated choice of start, bundle, tap, lists, heap (default all), for
+// a quicker look at one figure; the bundle needs start, the lists' floor the lists.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,bundle,tap,lists,heap').split(','));
+const wanted = (part: string) => ONLY.has(part);
 // The root holds the splash this long after it is first drawn.
 const HOLD_MS = 1000;
 // The blank template's first bundle, measured once, for when no bare app could be built.
@@ -103,212 +107,223 @@ async function main(): Promise<void> {
   let appShared: { small: number[]; large: number[] } | undefined;
   let loginMs: number | undefined;
   try {
-    console.log(`bench: start-up, ${RUNS} fresh starts each`);
-    const outBases = [ms('signed out: splash', '≤ 300 ms'), ms('signed out: Login', '≤ 1.3×')];
-    figures.push(
-      ...(await attempt(outBases, async () => {
-        const out = await repeatStart(RUNS, () =>
-          measureStart(browser, app.origin, SELECTORS.login),
-        );
-        console.log(startParts('signed out', out));
-        loginScripts = out[0]!.scripts;
-        loginMs = median(out.map((s) => s.first));
-        const splash = out.map((s) => s.splash ?? s.first);
-        const first = out.map((s) => s.first);
-        return [
-          figure(outBases[0]!, median(splash), HOLD_MS, splash),
-          figure(outBases[1]!, median(first), HOLD_MS, first),
-        ];
-      })),
-    );
-    const inBases = [
-      ms('restored sign-in: splash', '≤ 300 ms'),
-      ms('restored sign-in: tab shell', '≤ 1.3×'),
-    ];
-    figures.push(
-      ...(await attempt(inBases, async () => {
-        const state = await stateOf(DEMO_OWNER.email);
-        const back = await repeatStart(RUNS, () =>
-          measureStart(browser, app.origin, SELECTORS.tabShell, state),
-        );
-        console.log(startParts('restored sign-in', back));
-        const splash = back.map((s) => s.splash ?? s.first);
-        const first = back.map((s) => s.first);
-        return [
-          figure(inBases[0]!, median(splash), HOLD_MS, splash),
-          figure(inBases[1]!, median(first), HOLD_MS, first),
-        ];
-      })),
-    );
-
-    console.log('bench: first bundle');
-    const bundleBase = (referenceName: string): Base => ({
-      name: 'JS before Login (gzip)',
-      unit: 'KB',
-      goal: '≤ 600 KB',
-      referenceName,
-    });
-    figures.push(
-      ...(await attempt([bundleBase('bare app')], async () => {
-        if (loginScripts.length === 0) throw new NotAvailable('no signed-out start measured');
-        const ours = (await gzippedBytes(loginScripts)) / 1024;
-        const result: Figure[] = [];
-        for (const bare of bares) {
-          if (!existsSync(`${bare.dir}/index.html`)) continue;
-          const server = await serve(bare.dir, bare.port);
-          try {
-            const starts = await repeatStart(RUNS, () =>
-              measureStart(browser, server.origin, BARE_FIRST_SCREEN),
-            );
-            // Not a figure: how early a bare app of this SDK can draw, beside our root's hold.
-            console.log(
-              `bench: the bare ${bare.kind} app draws its first screen at ${Math.round(median(starts.map((s) => s.first)))} ms (median)`,
-            );
-            const reference = (await gzippedBytes(starts[0]!.scripts)) / 1024;
-            result.push(figure(bundleBase(`bare ${bare.kind} app`), ours, reference));
-            if (bare.kind === 'router' && loginMs !== undefined) {
-              // The machine's own pace: what a bare router app needs to draw, then the hold.
-              const bareFirst = median(starts.map((s) => s.first));
-              result.push(
-                figure(
-                  { ...ms('signed out: Login', '≤ 1.1×'), referenceName: 'bare router app + hold' },
-                  loginMs,
-                  bareFirst + HOLD_MS,
-                ),
+    if (wanted('start')) {
+      console.log(`bench: start-up, ${RUNS} fresh starts each`);
+      const outBases = [ms('signed out: splash', '≤ 300 ms'), ms('signed out: Login', '≤ 1.3×')];
+      figures.push(
+        ...(await attempt(outBases, async () => {
+          const out = await repeatStart(RUNS, () =>
+            measureStart(browser, app.origin, SELECTORS.login),
+          );
+          console.log(startParts('signed out', out));
+          loginScripts = out[0]!.scripts;
+          loginMs = median(out.map((s) => s.first));
+          const splash = out.map((s) => s.splash ?? s.first);
+          const first = out.map((s) => s.first);
+          return [
+            figure(outBases[0]!, median(splash), HOLD_MS, splash),
+            figure(outBases[1]!, median(first), HOLD_MS, first),
+          ];
+        })),
+      );
+      const inBases = [
+        ms('restored sign-in: splash', '≤ 300 ms'),
+        ms('restored sign-in: tab shell', '≤ 1.3×'),
+      ];
+      figures.push(
+        ...(await attempt(inBases, async () => {
+          const state = await stateOf(DEMO_OWNER.email);
+          const back = await repeatStart(RUNS, () =>
+            measureStart(browser, app.origin, SELECTORS.tabShell, state),
+          );
+          console.log(startParts('restored sign-in', back));
+          const splash = back.map((s) => s.splash ?? s.first);
+          const first = back.map((s) => s.first);
+          return [
+            figure(inBases[0]!, median(splash), HOLD_MS, splash),
+            figure(inBases[1]!, median(first), HOLD_MS, first),
+          ];
+        })),
+      );
+    }
+    if (wanted('bundle')) {
+      console.log('bench: first bundle');
+      const bundleBase = (referenceName: string): Base => ({
+        name: 'JS before Login (gzip)',
+        unit: 'KB',
+        goal: '≤ 600 KB',
+        referenceName,
+      });
+      figures.push(
+        ...(await attempt([bundleBase('bare app')], async () => {
+          if (loginScripts.length === 0) throw new NotAvailable('no signed-out start measured');
+          const ours = (await gzippedBytes(loginScripts)) / 1024;
+          const result: Figure[] = [];
+          for (const bare of bares) {
+            if (!existsSync(`${bare.dir}/index.html`)) continue;
+            const server = await serve(bare.dir, bare.port);
+            try {
+              const starts = await repeatStart(RUNS, () =>
+                measureStart(browser, server.origin, BARE_FIRST_SCREEN),
               );
-            }
-          } finally {
-            await server.stop();
-          }
-        }
-        if (result.length === 0) {
-          result.push(figure(bundleBase('blank template, fixed'), ours, FIXED_BARE_KB));
-        }
-        return result;
-      })),
-    );
-
-    console.log('bench: tap-to-preview');
-    const previewBase: Base = {
-      name: 'tap to preview load',
-      unit: 'ms',
-      goal: '≤ 1.2×',
-      referenceName: 'callable + page load, median of 3 sets',
-    };
-    figures.push(
-      ...(await attempt([previewBase], async () => {
-        const { sets, all } = await measurePreview(
-          browser,
-          app.origin,
-          await stateOf(DEMO_OWNER.email),
-          TAPS,
-        );
-        console.log(`bench: from the tap (medians of all taps): ${medianSteps(all.steps)}`);
-        console.log(
-          `bench: the reference's parts: callable ${Math.round(median(all.callable))} ms, page load ${Math.round(median(all.pageLoad))} ms; the callable from a fresh page of the app ${Math.round(median(all.callableFromPage))} ms`,
-        );
-        console.log(
-          `bench: tap-to-preview in ${sets.length} sets of ${TAPS} taps: ${sets.map((s) => `${Math.round(median(s.tap))} ms against ${Math.round(previewReference(s))} ms (${(median(s.tap) / previewReference(s)).toFixed(2)}×)`).join('; ')}`,
-        );
-        const middle = medianSet(sets);
-        return [figure(previewBase, median(middle.tap), previewReference(middle), middle.tap)];
-      })),
-    );
-
-    console.log('bench: long lists');
-    const sharedBase: Base = {
-      name: `Shared projects first row, ${BENCH_LARGE.shared}`,
-      unit: 'ms',
-      goal: '≤ 1.5×',
-      referenceName: `${BENCH_SMALL.shared} shared`,
-    };
-    figures.push(
-      ...(await attempt([sharedBase], async () => {
-        const times = async (user: BenchUser) => {
-          const state = await stateOf(user.email);
-          const samples: number[] = [];
-          for (let i = 0; i < RUNS; i += 1) {
-            samples.push(await sharedFirstRow(browser, app.origin, state));
-          }
-          return samples;
-        };
-        const small = await times(BENCH_SMALL);
-        const large = await times(BENCH_LARGE);
-        appShared = { small, large };
-        return [figure(sharedBase, median(large), median(small), large)];
-      })),
-    );
-    const floorBase = (user: BenchUser): Base => ({
-      name: `Shared projects first row, ${user.shared}`,
-      unit: 'ms',
-      goal: '≤ 1.2×',
-      referenceName: `SDK floor, ${user.shared}, persistent cache`,
-    });
-    const memoryBase = (user: BenchUser): Base => ({
-      name: `SDK first snapshot, ${user.shared}, memory cache`,
-      unit: 'ms',
-      goal: 'a known figure',
-      referenceName: 'the same, persistent cache',
-    });
-    const floorUsers = [BENCH_SMALL, BENCH_LARGE];
-    figures.push(
-      ...(await attempt(
-        floorUsers.flatMap((user) => [floorBase(user), memoryBase(user)]),
-        async () => {
-          if (appShared === undefined) throw new NotAvailable('no app figure for Shared projects');
-          const shared = appShared;
-          await buildFloorPage(`${OUT}/floor`);
-          const server = await serve(`${OUT}/floor`, 4183);
-          try {
-            const result: Figure[] = [];
-            for (const user of floorUsers) {
-              const persistent: number[] = [];
-              const memory: number[] = [];
-              // Alternated, so both caches see the same load of the machine.
-              for (let i = 0; i < RUNS; i += 1) {
-                persistent.push(
-                  await floorFirstSnapshot(browser, server.origin, user, 'persistent'),
+              // Not a figure: how early a bare app of this SDK can draw, beside our root's hold.
+              console.log(
+                `bench: the bare ${bare.kind} app draws its first screen at ${Math.round(median(starts.map((s) => s.first)))} ms (median)`,
+              );
+              const reference = (await gzippedBytes(starts[0]!.scripts)) / 1024;
+              result.push(figure(bundleBase(`bare ${bare.kind} app`), ours, reference));
+              if (bare.kind === 'router' && loginMs !== undefined) {
+                // The machine's own pace: what a bare router app needs to draw, then the hold.
+                const bareFirst = median(starts.map((s) => s.first));
+                result.push(
+                  figure(
+                    {
+                      ...ms('signed out: Login', '≤ 1.1×'),
+                      referenceName: 'bare router app + hold',
+                    },
+                    loginMs,
+                    bareFirst + HOLD_MS,
+                  ),
                 );
-                memory.push(await floorFirstSnapshot(browser, server.origin, user, 'memory'));
               }
-              const app = user === BENCH_LARGE ? shared.large : shared.small;
-              result.push(
-                figure(floorBase(user), median(app), median(persistent), app),
-                figure(memoryBase(user), median(memory), median(persistent), memory),
-              );
+            } finally {
+              await server.stop();
             }
-            return result;
-          } finally {
-            await server.stop();
           }
-        },
-      )),
-    );
-    const heapBase: Base = {
-      name: `heap after My projects, ${BENCH_LARGE.own}`,
-      unit: 'MB',
-      goal: '≤ 3×',
-      referenceName: `${BENCH_SMALL.own} own`,
-    };
-    figures.push(
-      ...(await attempt([heapBase], async () => {
-        const heap = async (user: BenchUser) => {
-          const state = await stateOf(user.email);
-          const samples = [];
-          for (let i = 0; i < 3; i += 1) {
-            samples.push(await heapAfterScroll(browser, app.origin, state, user));
+          if (result.length === 0) {
+            result.push(figure(bundleBase('blank template, fixed'), ours, FIXED_BARE_KB));
           }
-          const drawn = Math.min(...samples.map((s) => s.rows));
-          if (drawn < user.own) {
-            console.warn(`bench: My projects drew ${drawn} of ${user.own} rows`);
-          }
-          return samples.map((s) => s.mb);
-        };
-        const small = await heap(BENCH_SMALL);
-        const large = await heap(BENCH_LARGE);
-        return [figure(heapBase, median(large), median(small), large)];
-      })),
-    );
+          return result;
+        })),
+      );
+    }
+    if (wanted('tap')) {
+      console.log('bench: tap-to-preview');
+      const previewBase: Base = {
+        name: 'tap to preview load',
+        unit: 'ms',
+        goal: '≤ 1.2×',
+        referenceName: 'callable + page load, median of 3 sets',
+      };
+      figures.push(
+        ...(await attempt([previewBase], async () => {
+          const { sets, all } = await measurePreview(
+            browser,
+            app.origin,
+            await stateOf(DEMO_OWNER.email),
+            TAPS,
+          );
+          console.log(`bench: from the tap (medians of all taps): ${medianSteps(all.steps)}`);
+          console.log(
+            `bench: the reference's parts: callable ${Math.round(median(all.callable))} ms, page load ${Math.round(median(all.pageLoad))} ms; the callable from a fresh page of the app ${Math.round(median(all.callableFromPage))} ms`,
+          );
+          console.log(
+            `bench: tap-to-preview in ${sets.length} sets of ${TAPS} taps: ${sets.map((s) => `${Math.round(median(s.tap))} ms against ${Math.round(previewReference(s))} ms (${(median(s.tap) / previewReference(s)).toFixed(2)}×)`).join('; ')}`,
+          );
+          const middle = medianSet(sets);
+          return [figure(previewBase, median(middle.tap), previewReference(middle), middle.tap)];
+        })),
+      );
+    }
+    if (wanted('lists')) {
+      console.log('bench: long lists');
+      const sharedBase: Base = {
+        name: `Shared projects first row, ${BENCH_LARGE.shared}`,
+        unit: 'ms',
+        goal: '≤ 1.5×',
+        referenceName: `${BENCH_SMALL.shared} shared`,
+      };
+      figures.push(
+        ...(await attempt([sharedBase], async () => {
+          const times = async (user: BenchUser) => {
+            const state = await stateOf(user.email);
+            const samples: number[] = [];
+            for (let i = 0; i < RUNS; i += 1) {
+              samples.push(await sharedFirstRow(browser, app.origin, state));
+            }
+            return samples;
+          };
+          const small = await times(BENCH_SMALL);
+          const large = await times(BENCH_LARGE);
+          appShared = { small, large };
+          return [figure(sharedBase, median(large), median(small), large)];
+        })),
+      );
+      const floorBase = (user: BenchUser): Base => ({
+        name: `Shared projects first row, ${user.shared}`,
+        unit: 'ms',
+        goal: '≤ 1.2×',
+        referenceName: `SDK floor, ${user.shared}, persistent cache`,
+      });
+      const memoryBase = (user: BenchUser): Base => ({
+        name: `SDK first snapshot, ${user.shared}, memory cache`,
+        unit: 'ms',
+        goal: 'a known figure',
+        referenceName: 'the same, persistent cache',
+      });
+      const floorUsers = [BENCH_SMALL, BENCH_LARGE];
+      figures.push(
+        ...(await attempt(
+          floorUsers.flatMap((user) => [floorBase(user), memoryBase(user)]),
+          async () => {
+            if (appShared === undefined)
+              throw new NotAvailable('no app figure for Shared projects');
+            const shared = appShared;
+            await buildFloorPage(`${OUT}/floor`);
+            const server = await serve(`${OUT}/floor`, 4183);
+            try {
+              const result: Figure[] = [];
+              for (const user of floorUsers) {
+                const persistent: number[] = [];
+                const memory: number[] = [];
+                // Alternated, so both caches see the same load of the machine.
+                for (let i = 0; i < RUNS; i += 1) {
+                  persistent.push(
+                    await floorFirstSnapshot(browser, server.origin, user, 'persistent'),
+                  );
+                  memory.push(await floorFirstSnapshot(browser, server.origin, user, 'memory'));
+                }
+                const app = user === BENCH_LARGE ? shared.large : shared.small;
+                result.push(
+                  figure(floorBase(user), median(app), median(persistent), app),
+                  figure(memoryBase(user), median(memory), median(persistent), memory),
+                );
+              }
+              return result;
+            } finally {
+              await server.stop();
+            }
+          },
+        )),
+      );
+    }
+    if (wanted('heap')) {
+      const heapBase: Base = {
+        name: `heap after My projects, ${BENCH_LARGE.own}`,
+        unit: 'MB',
+        goal: '≤ 3×',
+        referenceName: `${BENCH_SMALL.own} own`,
+      };
+      figures.push(
+        ...(await attempt([heapBase], async () => {
+          const heap = async (user: BenchUser) => {
+            const state = await stateOf(user.email);
+            const samples = [];
+            for (let i = 0; i < 3; i += 1) {
+              samples.push(await heapAfterScroll(browser, app.origin, state, user));
+            }
+            const drawn = Math.min(...samples.map((s) => s.rows));
+            if (drawn < user.own) {
+              console.warn(`bench: My projects drew ${drawn} of ${user.own} rows`);
+            }
+            return samples.map((s) => s.mb);
+          };
+          const small = await heap(BENCH_SMALL);
+          const large = await heap(BENCH_LARGE);
+          return [figure(heapBase, median(large), median(small), large)];
+        })),
+      );
+    }
   } finally {
     await browser.close();
     await app.stop();

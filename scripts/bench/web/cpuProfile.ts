@@ -1,5 +1,5 @@
 // A CPU profile from Chromium, charged to what ran: packages through the bundles' source maps
-// (or our own files, when asked), printed as busy time per 50 ms and self time by name.
+// (or our own files, when asked), printed as busy time per 50 ms (or BENCH_PROFILE_STEP_MS) and self time by name.
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
@@ -30,6 +30,8 @@ export async function stopProfile(cdp: CDPSession): Promise<Profile> {
  * code; with `ownFiles`, our own code is named by file rather than as one package.
  */
 export function printProfile(profile: Profile, dir: string, ownFiles = false): void {
+  // BENCH_PROFILE_STEP_MS: a finer time step for short stretches such as a tap.
+  const step = Number(process.env.BENCH_PROFILE_STEP_MS ?? 50) || 50;
   const maps = new Map<string, SourceMapConsumer | undefined>();
   const mapFor = (url: string) => {
     const file = basename(new URL(url).pathname);
@@ -67,18 +69,18 @@ export function printProfile(profile: Profile, dir: string, ownFiles = false): v
     }
     self.set(name, (self.get(name) ?? 0) + ms);
     if (name !== '((idle))') {
-      const bucket = buckets.get(Math.floor(clock / 50)) ?? new Map<string, number>();
+      const bucket = buckets.get(Math.floor(clock / step)) ?? new Map<string, number>();
       bucket.set(name, (bucket.get(name) ?? 0) + ms);
-      buckets.set(Math.floor(clock / 50), bucket);
+      buckets.set(Math.floor(clock / step), bucket);
     }
   });
-  console.log('busy time per 50 ms since the profile started:');
+  console.log(`busy time per ${step} ms since the profile started:`);
   for (const [index, bucket] of [...buckets.entries()].sort((a, b) => a[0] - b[0])) {
     const busy = [...bucket.values()].reduce((a, b) => a + b, 0);
     const top = [...bucket.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3);
     const names = top.map(([n, t]) => `${n} ${t.toFixed(0)}`).join(', ');
     console.log(
-      `${String(index * 50).padStart(5)} ms  ${busy.toFixed(0).padStart(3)} ms busy: ${names}`,
+      `${String(index * step).padStart(5)} ms  ${busy.toFixed(0).padStart(3)} ms busy: ${names}`,
     );
   }
   console.log('self time by name (ms):');

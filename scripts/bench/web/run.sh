@@ -8,7 +8,8 @@
 # ports of scripts/settings/ports.sh (BENCH_PORT and the four after it for the web servers, default
 # 4180; the emulators'; HALVANE_PORT_BASE for all),
 # BENCH_RUNS (fresh starts per figure, default 7), BENCH_SKIP_BUILD=1 (reuse every build),
-# BENCH_SKIP_BARE=1 (rebuild the app only, reuse the bare apps).
+# BENCH_SKIP_BARE=1 (rebuild the app only, reuse the bare apps), BENCH_ONLY (a comma-separated
+# choice of start, bundle, tap, lists, heap; the bundle needs start).
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/../../.."
 root="$(pwd)"
