@@ -1,10 +1,4 @@
-import { AppRoot } from '../main/AppRoot';
-import { AppStack } from '../main/AppStack';
+import { RouterRoot } from '../main/RouterRoot';
 
-export default function RootLayout() {
-  return (
-    <AppRoot>
-      <AppStack />
-    </AppRoot>
-  );
-}
+// The app's root sits outside the router (src/main/App.tsx); this is the router's own.
+export default RouterRoot;

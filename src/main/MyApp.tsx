@@ -1,6 +1,5 @@
-import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
@@ -26,14 +25,16 @@ import { useDeviceLanguageTags } from './deviceLanguages';
 import { DirectionRoot } from './DirectionRoot';
 import { SplashImage } from './SplashImage';
 import { preloadSignedInScreens } from './lazySignedInScreens';
-import { UnderSplashContext } from './underSplash';
+import { msUntilPageSplashHasShownOneSecond } from './pageSplashShown';
+import { FirstScreenContext, type FirstScreenState } from './underSplash';
 
 // The splash stays at least this long, and until the first user value has arrived.
 export const kSplashDelayMs = 1000;
 
 // The first screen is drawn beneath the splash this long before the splash delay ends,
 // once it is known which one it is, so that the end of the delay only uncovers it. Long
-// enough to draw Login or the tab shell on a busy machine.
+// enough to draw Login or the tab shell on a busy machine; on the web never before the
+// page's own splash has been up a full second.
 export const kFirstScreenLeadMs = 150;
 
 const delegate = new HalvaneLocalizationsDelegate();
@@ -70,8 +71,8 @@ function useBrightness(mode: ThemeMode): Brightness {
 
 /**
  * The root: holds the locale and the theme mode, and shows the splash until the
- * sign-in state has settled; then `children` (the navigator) take over, drawn beneath the
- * splash in its last moments.
+ * sign-in state has settled; then `children` (the router) take over, set up and drawn
+ * beneath the splash in its last moments.
  */
 export function MyApp({ children }: { children: ReactNode }) {
   const [locale, setLocaleState] = useState<HalvaneLocale | null>(() => {
@@ -86,7 +87,9 @@ export function MyApp({ children }: { children: ReactNode }) {
   // A report of nobody signed in is being held back: that is the first value to come.
   const [signedOutHeld, setSignedOutHeld] = useState(false);
 
-  useEffect(() => {
+  // At the first drawing itself, not after the browser has painted it: the delay runs from
+  // the moment the root is shown.
+  useLayoutEffect(() => {
     const users = userStreamTellingHolds(setSignedOutHeld).subscribe((user) => {
       // A signed-in user sees the tab shell next: its code loads while the splash shows.
       if (user.loggedIn) preloadSignedInScreens();
@@ -95,7 +98,10 @@ export function MyApp({ children }: { children: ReactNode }) {
     // Only keeps the id-token requests going; the values are not read.
     const tokens = jwtTokenStream.subscribe(() => undefined);
     const splashDelay = setTimeout(() => setShowSplash(false), kSplashDelayMs);
-    const lead = setTimeout(() => setLeadIn(true), kSplashDelayMs - kFirstScreenLeadMs);
+    const lead = setTimeout(
+      () => setLeadIn(true),
+      Math.max(kSplashDelayMs - kFirstScreenLeadMs, msUntilPageSplashHasShownOneSecond()),
+    );
     return () => {
       users.unsubscribe();
       tokens.unsubscribe();
@@ -123,7 +129,15 @@ export function MyApp({ children }: { children: ReactNode }) {
   const covered = initialUser === null || showSplash;
   // Whether the first value is (or is about to be) signed in; null while nothing says.
   const firstSignedIn = initialUser !== null ? initialUser.loggedIn : signedOutHeld ? false : null;
+  // The router is set up beneath the splash as soon as the first screen is known, away from
+  // the root's first drawing and Auth's first report; it stays.
+  const [routerUp, setRouterUp] = useState(false);
+  if (!routerUp && firstSignedIn !== null) setRouterUp(true);
   const drawn = !covered || (leadIn && firstSignedIn !== null);
+  const first = useMemo<FirstScreenState>(
+    () => ({ drawn, covered, signedIn: firstSignedIn === true }),
+    [drawn, covered, firstSignedIn],
+  );
 
   const app = useMemo<MyAppState>(
     () => ({ locale, themeMode, brightness, setLocale, setThemeMode }),
@@ -134,26 +148,19 @@ export function MyApp({ children }: { children: ReactNode }) {
     <MyAppContext.Provider value={app}>
       <HalvaneLocalizationsContext.Provider value={localizations}>
         <HalvaneThemeContext.Provider value={brightness}>
-          <ThemeProvider value={brightness === 'dark' ? DarkTheme : DefaultTheme}>
-            <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
-            <DirectionRoot direction={direction} languageCode={localeInForce.languageCode}>
-              <SnackBarHost>
-                <OfflineBannerWidget>
-                  {/* The screens stay mounted as the splash goes. A sign-in that replaces a
-                      held sign-out draws them anew, as for a start signed in. */}
-                  {drawn ? (
-                    <UnderSplashContext.Provider
-                      key={firstSignedIn === true ? 'signed-in' : 'signed-out'}
-                      value={covered}
-                    >
-                      {children}
-                    </UnderSplashContext.Provider>
-                  ) : null}
-                  {covered ? <SplashImage /> : null}
-                </OfflineBannerWidget>
-              </SnackBarHost>
-            </DirectionRoot>
-          </ThemeProvider>
+          <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
+          <DirectionRoot direction={direction} languageCode={localeInForce.languageCode}>
+            <SnackBarHost>
+              <OfflineBannerWidget>
+                {routerUp ? (
+                  <FirstScreenContext.Provider value={first}>
+                    {children}
+                  </FirstScreenContext.Provider>
+                ) : null}
+                {covered ? <SplashImage /> : null}
+              </OfflineBannerWidget>
+            </SnackBarHost>
+          </DirectionRoot>
         </HalvaneThemeContext.Provider>
       </HalvaneLocalizationsContext.Provider>
     </MyAppContext.Provider>

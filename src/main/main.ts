@@ -5,6 +5,7 @@ import { initializeThemeMode } from '../app_state/themeModeStore';
 import { forgetOnSignOut } from './forgetOnSignOut';
 
 let started: Promise<HalvaneAppStateStore> | undefined;
+let ready: HalvaneAppStateStore | null = null;
 
 /**
  * Start-up in its fixed order, each step waiting for the one before: the backend,
@@ -19,7 +20,11 @@ export function main(): Promise<HalvaneAppStateStore> {
     await initializeLanguageChoice();
     const store = HalvaneAppState();
     forgetOnSignOut(store);
+    ready = store;
     return store;
   })();
   return started;
 }
+
+/** The store once start-up has finished, for a root drawn after that; null before. */
+export const startedStore = (): HalvaneAppStateStore | null => ready;

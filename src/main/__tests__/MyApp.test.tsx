@@ -21,6 +21,8 @@ import { fakeAuthSource, fakeUser } from '../../test-utils/fakeFirebase';
 import { useHalvaneLocalizations } from '../../i18n/internationalization';
 import { openPreferenceStore } from '../../platform/preferenceStore';
 import * as lazySignedInScreens from '../lazySignedInScreens';
+import { AppRoot } from '../AppRoot';
+import { RouterRoot } from '../RouterRoot';
 import { kFirstScreenLeadMs, kSplashDelayMs } from '../MyApp';
 import { useMyApp } from '../../app_state/MyAppContext';
 
@@ -95,8 +97,9 @@ const routes = {
 let auth: ReturnType<typeof fakeAuthSource>;
 
 /** Renders the app and lets start-up finish, up to the root's first frame. */
-async function startApp(initialUrl = '/') {
-  const view = renderRouter(routes, { initialUrl });
+async function startApp(initialUrl = '/', routeTable: typeof routes = routes) {
+  // The app's root sits outside the router, as the entry draws it.
+  const view = renderRouter(routeTable, { initialUrl, wrapper: AppRoot });
   await act(async () => {
     await Promise.resolve();
   });
@@ -212,6 +215,24 @@ describe('the first screen', () => {
     await advance(0);
     expect(preload).toHaveBeenCalled();
     preload.mockRestore();
+  });
+
+  it('draws the root at once and sets the router up only once the first user value is known', async () => {
+    const layoutDrawn = jest.fn();
+    await startApp('/', {
+      ...routes,
+      _layout: () => {
+        layoutDrawn();
+        return <RouterRoot />;
+      },
+    });
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(layoutDrawn).not.toHaveBeenCalled();
+
+    report(null);
+    expect(layoutDrawn).toHaveBeenCalled();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
   it('draws nothing beneath the splash while no user value is known', async () => {
