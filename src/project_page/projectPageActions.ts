@@ -4,6 +4,7 @@ import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord'
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
 import { debugLog } from '../lib/debugLog';
 import { pushRunMode, pushTestMode } from '../platform/navigation';
+import { askEmbedUrlAhead } from '../run_mode/embedUrlAhead';
 
 /** Notes the moment in the app state store (subscribed screens redraw), then opens test mode. */
 export function openTestMode(
@@ -27,5 +28,8 @@ export function openRun(run: BuildRequestsRecord, projectName: string): void {
     debugLog('A run came without its document');
     return;
   }
-  pushRunMode(id, projectName);
+  // The address is asked for first; run mode is pushed a task later, so that the call has
+  // left before run mode's drawing holds the thread, and takes the answer when it is drawn.
+  askEmbedUrlAhead(id);
+  setTimeout(() => pushRunMode(id, projectName), 0);
 }

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { LoadingComponentWidget } from '../status/LoadingComponentWidget';
 import { PreviewPage } from '../preview/PreviewPage';
-import { getRunModeEmbedUrl } from './getRunModeEmbedUrl';
+import { getRunModeEmbedUrlOrAhead } from './embedUrlAhead';
 import { CurrentEmbedCall, type EmbedUrlAction } from './CurrentEmbedCall';
 import { PreviewErrorView } from '../preview/PreviewErrorView';
 
@@ -13,7 +13,7 @@ export interface RunModeWebViewProps {
   readonly asks?: number;
   /** Bumped to load the page again with the same address. */
   readonly reloads?: number;
-  /** The backend call; tests hand in their own. */
+  /** The backend call (its first may have been asked at the tap); tests hand in their own. */
   readonly action?: EmbedUrlAction;
 }
 
@@ -27,7 +27,7 @@ export function RunModeWebView({
   buildRequestId,
   asks = 0,
   reloads,
-  action = getRunModeEmbedUrl,
+  action = getRunModeEmbedUrlOrAhead,
 }: RunModeWebViewProps) {
   const [calls] = useState(() => new CurrentEmbedCall(action));
   useEffect(() => () => calls.dispose(), [calls]);

@@ -15,6 +15,7 @@ import { ProjectRowWidget } from '../../project_list/ProjectRowWidget';
 import { reconnectAndRetry } from '../../backend/connection';
 import { setDebugLogSink } from '../../lib/debugLog';
 import { closePage, pushRunMode, pushTestMode } from '../../platform/navigation';
+import { askEmbedUrlAhead } from '../../run_mode/embedUrlAhead';
 import { SnackBarHost } from '../../ui/snackBar/snackBar';
 import { ProjectPageWidget } from '../ProjectPageWidget';
 import { deferred as mockDeferred, liveTestRun, page, project, ref, run } from './fixtures';
@@ -43,6 +44,7 @@ jest.mock('../../platform/navigation', () => ({
   pushRunMode: jest.fn(),
   pushTestMode: jest.fn(),
 }));
+jest.mock('../../run_mode/embedUrlAhead', () => ({ askEmbedUrlAhead: jest.fn() }));
 jest.mock('../../config/settings', () => ({
   settings: { animationHost: 'http://animations.test' },
 }));
@@ -255,6 +257,10 @@ describe('ProjectPageWidget', () => {
       expect(screen.getByText('Jan 15, 2022')).toBeTruthy();
       expect(screen.getByText('4:30 PM')).toBeTruthy();
       fireEvent.press(screen.getByTestId('run-row-run-1'));
+      // The build's address is asked for at the tap; run mode opens a moment later.
+      expect(askEmbedUrlAhead).toHaveBeenCalledWith('run-1');
+      expect(pushRunMode).not.toHaveBeenCalled();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(pushRunMode).toHaveBeenCalledWith('run-1', 'Coffee Shop');
     });
 

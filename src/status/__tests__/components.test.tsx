@@ -7,7 +7,7 @@ import { kTranslationsMap } from '../../i18n/internationalization';
 import { DarkModeTheme, toCssColor } from '../../ui/theme';
 import { EditComponentWidget } from '../../project_page/EditComponentWidget';
 import { EmptyListComponentWidget } from '../EmptyListComponentWidget';
-import { LoadingComponentWidget } from '../LoadingComponentWidget';
+import { kLoadingAnimationAfterMs, LoadingComponentWidget } from '../LoadingComponentWidget';
 import { SnackBarHost } from '../../ui/snackBar/snackBar';
 import { AppProviders } from '../../test-utils/appProviders';
 
@@ -42,6 +42,9 @@ describe('EmptyListComponentWidget', () => {
 });
 
 describe('LoadingComponentWidget', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test.each(['en', 'de'])('plays the same looping animation with the %s note', (language) => {
     render(
       <AppProviders language={language}>
@@ -49,6 +52,13 @@ describe('LoadingComponentWidget', () => {
       </AppProviders>,
     );
     expect(screen.getByText(kTranslationsMap.ktoo55kp[language as 'en' | 'de'])).toBeTruthy();
+    // A short wait shows the note over the animation's empty box; the player starts later.
+    const box = screen.getByTestId('loading-animation');
+    expect(box.props.source).toBeUndefined();
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 250, height: 150 });
+    act(() => jest.advanceTimersByTime(kLoadingAnimationAfterMs - 1));
+    expect(screen.getByTestId('loading-animation').props.source).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
     const animation = screen.getByTestId('loading-animation');
     expect(animation.props).toMatchObject({
       source: { uri: 'http://animations.test/packages/lf20_v0pdfug2.json' },
