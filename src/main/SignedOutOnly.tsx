@@ -16,10 +16,17 @@ export function SignedOutOnly({ children }: { children: ReactNode }) {
   const [arrivedSignedIn] = useState(loggedIn);
   const underSplash = useUnderSplash();
   useEffect(() => {
-    // A sign-in opens the tab shell: its code loads once the screen is seen.
+    // A sign-in opens the tab shell: its code loads once the screen is seen, after the frame
+    // that shows it, so that fetching and running it never holds that frame back.
     if (underSplash || arrivedSignedIn) return;
-    const later = setTimeout(preloadSignedInScreens, 0);
-    return () => clearTimeout(later);
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(preloadSignedInScreens, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
   }, [underSplash, arrivedSignedIn]);
   useFocusEffect(
     useCallback(() => {

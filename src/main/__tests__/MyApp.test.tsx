@@ -202,7 +202,7 @@ describe('the first screen', () => {
     },
   );
 
-  it("lets Login beneath the splash load the next screens' code only once uncovered", async () => {
+  it("lets Login beneath the splash load the next screens' code only once it has been shown", async () => {
     const preload = jest.spyOn(lazySignedInScreens, 'preloadSignedInScreens');
     await startApp();
     report(null);
@@ -212,6 +212,10 @@ describe('the first screen', () => {
     expect(preload).not.toHaveBeenCalled();
 
     await advance(1);
+    await advance(0);
+    expect(preload).not.toHaveBeenCalled();
+    // After the frame that shows it.
+    await advance(16);
     await advance(0);
     expect(preload).toHaveBeenCalled();
     preload.mockRestore();
