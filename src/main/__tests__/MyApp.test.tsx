@@ -96,6 +96,9 @@ const routes = {
 
 let auth: ReturnType<typeof fakeAuthSource>;
 
+// A screen beneath the splash is drawn but hidden from screen readers, which queries leave out.
+const drawnBeneath = { includeHiddenElements: true };
+
 /** Renders the app and lets start-up finish, up to the root's first frame. */
 async function startApp(initialUrl = '/', routeTable: typeof routes = routes) {
   // The app's root sits outside the router, as the entry draws it.
@@ -189,10 +192,10 @@ describe('the first screen', () => {
       await startApp();
       report(user);
       await advance(kSplashDelayMs - kFirstScreenLeadMs - 1);
-      expect(screen.queryByTestId(shown)).toBeNull();
+      expect(screen.queryByTestId(shown, drawnBeneath)).toBeNull();
 
       await advance(1);
-      const beneath = screen.getByTestId(shown);
+      const beneath = screen.getByTestId(shown, drawnBeneath);
       expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
 
       await advance(kFirstScreenLeadMs);
@@ -207,7 +210,7 @@ describe('the first screen', () => {
     await startApp();
     report(null);
     await advance(kSplashDelayMs - kFirstScreenLeadMs);
-    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('login-screen', drawnBeneath)).toBeTruthy();
     await advance(kFirstScreenLeadMs - 1);
     expect(preload).not.toHaveBeenCalled();
 
@@ -236,21 +239,32 @@ describe('the first screen', () => {
     report(null);
     expect(layoutDrawn).toHaveBeenCalled();
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen', drawnBeneath)).toBeNull();
+  });
+
+  it('keeps the first screen beneath the splash out of screen readers until it is uncovered', async () => {
+    await startApp();
+    report(null);
+    await advance(kSplashDelayMs - kFirstScreenLeadMs);
+    expect(screen.getByTestId('login-screen', drawnBeneath)).toBeTruthy();
     expect(screen.queryByTestId('login-screen')).toBeNull();
+
+    await advance(kFirstScreenLeadMs);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
   it('draws nothing beneath the splash while no user value is known', async () => {
     await startApp();
     await advance(kSplashDelayMs);
-    expect(screen.queryByTestId('login-screen')).toBeNull();
-    expect(screen.queryByTestId('nav-bar-page')).toBeNull();
+    expect(screen.queryByTestId('login-screen', drawnBeneath)).toBeNull();
+    expect(screen.queryByTestId('nav-bar-page', drawnBeneath)).toBeNull();
   });
 
   it('gives the tab shell, not the Login drawn beneath, to a sign-in that replaces a held sign-out', async () => {
     const view = await startApp();
     report(null);
     await advance(kSplashDelayMs - kFirstScreenLeadMs + 10);
-    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('login-screen', drawnBeneath)).toBeTruthy();
 
     report(ada);
     await advance(kFirstScreenLeadMs);
