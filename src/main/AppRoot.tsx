@@ -25,9 +25,9 @@ const kUnmeasured: Metrics = {
 /**
  * Runs start-up, then shows the root under the providers every route needs. Until then
  * (and for good if start-up fails) only the splash is drawn; start-up begun by the entry
- * (./startUp) has usually finished by the first drawing, and the root is drawn at once. The fonts load meanwhile
- * and during the root's own splash: the first screen waits for them, the root does not,
- * so its one-second hold is not pushed back by them.
+ * (./startUp) has usually finished by the first drawing, and the root is drawn at once.
+ * The fonts load meanwhile and during the root's own splash: the first screen waits for
+ * them, the root does not, so its one-second hold is not pushed back by them.
  */
 export function AppRoot({ children }: { children: ReactNode }) {
   const [store, setStore] = useState<HalvaneAppStateStore | null>(startedStore);
