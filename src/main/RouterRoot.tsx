@@ -1,10 +1,11 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { Fragment } from 'react';
 import { Platform, type ViewProps, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useBrightness } from '../ui/theme';
 import { AppStack } from './AppStack';
-import { UnderSplashContext, useFirstScreen } from './underSplash';
+import { useFirstScreen } from './underSplash';
 
 // Beneath the splash the screens are drawn but not shown, nor read out by a screen reader
 // while the splash is what is seen: on the web hidden (a style react-native-web passes on,
@@ -32,12 +33,9 @@ export function RouterRoot() {
       >
         {/* The screens stay mounted as the splash goes. A sign-in that replaces a held
             sign-out draws them anew, as for a start signed in. */}
-        <UnderSplashContext.Provider
-          key={first.signedIn ? 'signed-in' : 'signed-out'}
-          value={first.covered}
-        >
+        <Fragment key={first.signedIn ? 'signed-in' : 'signed-out'}>
           <AppStack />
-        </UnderSplashContext.Provider>
+        </Fragment>
       </SafeAreaProvider>
     </ThemeProvider>
   );
