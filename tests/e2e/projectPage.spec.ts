@@ -123,6 +123,19 @@ test.describe('project page', () => {
     expect(opened.searchParams.get('projectName')).toBe('Coffee Shop');
   });
 
+  test('run mode pushed over the runs list pages nothing in behind it', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 640 });
+    await openProjectPage(page, COFFEE_PROJECT_ID);
+    await expect(runRows(page)).toHaveCount(10);
+    await runRows(page).first().click();
+    await expect(page.getByTestId('halvane-webview')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('project-page')).toBeVisible();
+    // The hidden list measured nothing: its end was never in view.
+    await page.waitForTimeout(1000);
+    await expect(runRows(page)).toHaveCount(10);
+  });
+
   test('a project without runs or test run shows "No Runs Available"', async ({ page }) => {
     await openProjectPage(page, EMPTY_PROJECT_ID);
     await expect(page.getByTestId('project-name')).toHaveText('Habit Tracker');

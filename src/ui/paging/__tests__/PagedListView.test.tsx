@@ -164,6 +164,28 @@ describe('PagedListView', () => {
     },
   );
 
+  it.each([
+    ['content first, as the web reports it', ['content', 'frame']],
+    ['frame first', ['frame', 'content']],
+  ])('asks for nothing when a screen pushed over it hides it: %s', (_, order) => {
+    const { requests, layOut, scrollTo, append } = setup();
+    append(rows(0, 10), 1);
+    layOut(10);
+    const hide = {
+      content: () => fireEvent(screen.getByTestId('list'), 'contentSizeChange', 320, 0),
+      frame: () =>
+        fireEvent(screen.getByTestId('list'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 0 } },
+        }),
+    };
+    for (const size of order) hide[size as 'content' | 'frame']();
+    expect(requests).toEqual([undefined]);
+    // Shown again, it measures itself anew and pages in as before.
+    layOut(10);
+    scrollTo(500, 10);
+    expect(requests).toEqual([undefined, 1]);
+  });
+
   it("asks for nothing on FlatList's own end-reached event while its check sees no end", () => {
     const { requests, layOut, scrollTo, append } = setup();
     append(rows(0, 10), 1);
