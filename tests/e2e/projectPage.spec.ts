@@ -22,10 +22,19 @@ async function openProjectPage(page: Page, projectId: string): Promise<void> {
   await expect(page.getByTestId('project-page')).toBeVisible();
 }
 
-/** Waits until the sheet's fade (a CSS animation on the web) has finished. */
+/**
+ * Waits until the sheet's fade (a CSS animation on the web) has finished. A spinner's endless
+ * turn never finishes: the runs list's footer turns while it has a further page.
+ */
 async function settledAnimations(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
 }
 
