@@ -16,6 +16,7 @@ import { figure, formatTable, median, NotAvailable, notAvailable, type Figure } 
 import { buildFloorPage, floorFirstSnapshot } from './web/floor';
 import { heapAfterScroll, sharedFirstRow } from './web/lists';
 import { measurePreview, medianSet, medianSteps, previewReference } from './web/preview';
+import { busyAtRest } from './web/rest';
 import { BARE_FIRST_SCREEN, SELECTORS } from './web/selectors';
 import {
   gzippedBytes,
@@ -29,9 +30,9 @@ const OUT = 'artifacts/bench';
 const RUNS = Number(process.env.BENCH_RUNS ?? '7');
 // Taps per set of the tap-to-preview figure, which takes the median of three sets.
 const TAPS = Number(process.env.BENCH_TAPS ?? '9');
-// BENCH_ONLY: a comma-separated choice of start, bundle, tap, lists, heap (default all), for
-// a quicker look at one figure; the bundle needs start, the lists' floor the lists.
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,bundle,tap,lists,heap').split(','));
+// BENCH_ONLY: a comma-separated choice of start, bundle, tap, lists, heap, rest (default all),
+// for a quicker look at one figure; the bundle needs start, the lists' floor the lists.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'start,bundle,tap,lists,heap,rest').split(','));
 const wanted = (part: string) => ONLY.has(part);
 // The root holds the splash this long after it is first drawn.
 const HOLD_MS = 1000;
@@ -321,6 +322,28 @@ async function main(): Promise<void> {
           const small = await heap(BENCH_SMALL);
           const large = await heap(BENCH_LARGE);
           return [figure(heapBase, median(large), median(small), large)];
+        })),
+      );
+    }
+    if (wanted('rest')) {
+      const restBase: Base = {
+        name: 'project page at rest, busy ms per s',
+        unit: 'ms',
+        goal: '—',
+        referenceName: 'My projects at rest',
+      };
+      figures.push(
+        ...(await attempt([restBase], async () => {
+          const state = await stateOf(DEMO_OWNER.email);
+          const busy = { 'my projects': [] as number[], 'project page': [] as number[] };
+          // Side by side, so both see the same load of the machine.
+          for (let i = 0; i < 4; i += 1) {
+            for (const screen of ['my projects', 'project page'] as const) {
+              busy[screen].push(await busyAtRest(browser, app.origin, state, screen));
+            }
+          }
+          const page = busy['project page'];
+          return [figure(restBase, median(page), median(busy['my projects']), page)];
         })),
       );
     }

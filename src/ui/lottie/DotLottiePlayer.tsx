@@ -1,10 +1,20 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './LottiePlayer.types';
 
-// The player's renderer ships with the app (public/), so nothing comes from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The player's renderer ships with the app (public/), so nothing comes from a CDN. A worker
+// resolves addresses against its own, not the page's: the address is made absolute here.
+setWasmUrl(new URL('/dotlottie-player.wasm', globalThis.location.href).href);
+
+// Drawn in a worker, a frame costs the page's thread next to nothing: drawn on it, a looping
+// animation kept it busy an eighth of the time, and a tap or a preview loading in the same
+// tab waited behind its frames. A browser without offscreen canvases draws on the page.
+const Player =
+  typeof HTMLCanvasElement !== 'undefined' &&
+  'transferControlToOffscreen' in HTMLCanvasElement.prototype
+    ? DotLottieWorkerReact
+    : DotLottieReact;
 
 /**
  * The web player itself: plays from the start, scaled to cover its box, on every
@@ -20,7 +30,7 @@ export function DotLottiePlayer({
 }: LottiePlayerProps) {
   return (
     <View testID={testID} style={{ width, height }}>
-      <DotLottieReact
+      <Player
         src={uri}
         autoplay
         loop={loop}
