@@ -20,7 +20,7 @@ import { kLanguages, type LanguageCode } from '../../src/i18n/translations/langu
 import { fakeCamera, refuseCamera } from './support/camera';
 import { HOSTING, shake } from './support/previews';
 import { writeQrVideo } from './support/qrVideo';
-import { saveScreen } from './support/screens';
+import { animationsSettled, saveScreen } from './support/screens';
 import { signInAs } from './support/session';
 
 // Every screen, dialog, sheet, snack bar and empty state, walked in a Japanese and in an
@@ -100,16 +100,7 @@ interface Walk {
 
 /** Pictures the page and fails on any English it draws or announces. */
 async function noEnglish({ page, name, allowed }: Walk, step: string): Promise<void> {
-  // Fades and slides end; a spinner's endless turn is left running.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsSettled(page);
   await saveScreen(page, `walk-${name}-${step}`);
   expect(await englishOn(page, allowed), `English on ${step}`).toEqual([]);
 }

@@ -3,7 +3,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { COFFEE_PROJECT_ID, DEMO_OWNER } from '../../firebase/seed/demoData';
 import { seriousAxeFindings } from './support/layoutChecks';
 import { HOSTING } from './support/previews';
-import { saveScreen, watchMissingFiles } from './support/screens';
+import { animationsSettled, saveScreen, watchMissingFiles } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 
 // The local hosting emulator serves the flag pictures and the legal pages.
@@ -43,13 +43,6 @@ async function pickLanguage(page: Page, code: string): Promise<void> {
 async function holdClock(page: Page): Promise<void> {
   const pageNow = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(pageNow + 1000);
-}
-
-/** Waits for the page's CSS animations (a modal's fade) to finish before a picture. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 /** How far the knob stands to the right of its resting place. */
@@ -113,7 +106,7 @@ test.describe('profile', () => {
     await expect(arabic.getByTestId('language-flag-emoji')).toHaveCount(0);
     await expect(arabic.getByRole('img', { name: 'Arabische Liga' })).toBeVisible();
     await expect(page.getByTestId('language-option-unset')).toHaveText('Nicht festgelegt');
-    await settled(page);
+    await animationsSettled(page);
     await saveScreen(page, 'profile-language-list-de');
     await page.getByTestId('language-list-barrier').click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('language-list')).toHaveCount(0);
@@ -323,7 +316,7 @@ test.describe('profile', () => {
       const sheet = (await frame.boundingBox())!;
       expect(sheet.height).toBeCloseTo(viewport.height * 0.8, 0);
       expect(sheet.y + sheet.height).toBeCloseTo(viewport.height, 0);
-      await settled(page);
+      await animationsSettled(page);
       await saveScreen(page, `profile-sheet${path.replace('/', '-')}`);
       await page.mouse.click(viewport.width / 2, 40);
       await expect(frame).toHaveCount(0);
@@ -338,7 +331,7 @@ test.describe('profile', () => {
     const dialog = page.getByRole('dialog', { name: 'كيفية إدارة حسابك' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('انتقل إلى 127.0.0.1 لإدارة حسابك في Halvane.');
-    await settled(page);
+    await animationsSettled(page);
     await saveScreen(page, 'profile-account-dialog-arabic');
     await dialog.getByRole('button', { name: 'حسنًا' }).click();
     await expect(dialog).toHaveCount(0);
@@ -409,10 +402,10 @@ test.describe('profile', () => {
       ];
       for (const [name, open, close] of overlays) {
         await open();
-        await settled(page);
+        await animationsSettled(page);
         expect({ name, findings: await seriousAxeFindings(page) }).toEqual({ name, findings: [] });
         await close();
-        await settled(page);
+        await animationsSettled(page);
       }
       await page.context().close();
     });

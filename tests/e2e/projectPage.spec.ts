@@ -10,7 +10,7 @@ import {
 import { kScreenTexts } from '../../src/i18n/appTexts/screenTexts';
 import type { LanguageCode } from '../../src/i18n/translations/languages';
 import { test } from './support/demoCopy';
-import { saveScreen, watchMissingFiles } from './support/screens';
+import { animationsSettled, saveScreen, watchMissingFiles } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 import { setTestRunStatus } from './support/testRun';
 
@@ -20,22 +20,6 @@ const projectPageUrl = (projectId: string) =>
 async function openProjectPage(page: Page, projectId: string): Promise<void> {
   await page.goto(projectPageUrl(projectId));
   await expect(page.getByTestId('project-page')).toBeVisible();
-}
-
-/**
- * Waits until the sheet's fade (a CSS animation on the web) has finished. A spinner's endless
- * turn never finishes: the runs list's footer turns while it has a further page.
- */
-async function settledAnimations(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
 }
 
 /** Texts wider than their box that are not ended with an ellipsis. */
@@ -248,7 +232,7 @@ test.describe('project page looks', () => {
 
       await page.getByTestId('project-menu-button').click();
       await expect(page.getByTestId('edit-component-panel')).toBeVisible();
-      await settledAnimations(page);
+      await animationsSettled(page);
       await saveScreen(page, `project-page-menu-${look.name}`);
 
       await openProjectPage(page, EMPTY_PROJECT_ID);

@@ -90,3 +90,19 @@ export function watchMissingFiles(page: Page, appOrigin: string): string[] {
   });
   return missing;
 }
+
+/**
+ * Waits until the page's fades and slides (CSS animations on the web) have ended, before a
+ * picture. A spinner's endless turn never ends, and is left running.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
