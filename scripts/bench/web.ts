@@ -50,6 +50,16 @@ function startParts(what: string, samples: readonly StartSample[]): string {
   return `bench: ${what}, medians since navigation: the root drawn ${at((s) => s.root)}, the hold over ${at((s) => (s.root === null ? null : s.root + HOLD_MS))}, the first screen in the page ${at((s) => s.drawn)}, uncovered ${at((s) => s.first)}`;
 }
 
+/** A start's two figures, each against the hold: the splash seen, and the first screen. */
+function startFigures([splashBase, firstBase]: Base[], samples: readonly StartSample[]): Figure[] {
+  const splash = samples.map((s) => s.splash ?? s.first);
+  const first = samples.map((s) => s.first);
+  return [
+    figure(splashBase!, median(splash), HOLD_MS, splash),
+    figure(firstBase!, median(first), HOLD_MS, first),
+  ];
+}
+
 /** Runs one measurement; a NotAvailable or a failure becomes a figure that says why. */
 async function attempt(bases: Base[], measure: () => Promise<Figure[]>): Promise<Figure[]> {
   try {
@@ -119,12 +129,7 @@ async function main(): Promise<void> {
           console.log(startParts('signed out', out));
           loginScripts = out[0]!.scripts;
           loginMs = median(out.map((s) => s.first));
-          const splash = out.map((s) => s.splash ?? s.first);
-          const first = out.map((s) => s.first);
-          return [
-            figure(outBases[0]!, median(splash), HOLD_MS, splash),
-            figure(outBases[1]!, median(first), HOLD_MS, first),
-          ];
+          return startFigures(outBases, out);
         })),
       );
       const inBases = [
@@ -138,12 +143,7 @@ async function main(): Promise<void> {
             measureStart(browser, app.origin, SELECTORS.tabShell, state),
           );
           console.log(startParts('restored sign-in', back));
-          const splash = back.map((s) => s.splash ?? s.first);
-          const first = back.map((s) => s.first);
-          return [
-            figure(inBases[0]!, median(splash), HOLD_MS, splash),
-            figure(inBases[1]!, median(first), HOLD_MS, first),
-          ];
+          return startFigures(inBases, back);
         })),
       );
     }
@@ -167,15 +167,15 @@ async function main(): Promise<void> {
               const starts = await repeatStart(RUNS, () =>
                 measureStart(browser, server.origin, BARE_FIRST_SCREEN),
               );
+              const bareFirst = median(starts.map((s) => s.first));
               // Not a figure: how early a bare app of this SDK can draw, beside our root's hold.
               console.log(
-                `bench: the bare ${bare.kind} app draws its first screen at ${Math.round(median(starts.map((s) => s.first)))} ms (median)`,
+                `bench: the bare ${bare.kind} app draws its first screen at ${Math.round(bareFirst)} ms (median)`,
               );
               const reference = (await gzippedBytes(starts[0]!.scripts)) / 1024;
               result.push(figure(bundleBase(`bare ${bare.kind} app`), ours, reference));
               if (bare.kind === 'router' && loginMs !== undefined) {
                 // The machine's own pace: what a bare router app needs to draw, then the hold.
-                const bareFirst = median(starts.map((s) => s.first));
                 result.push(
                   figure(
                     {

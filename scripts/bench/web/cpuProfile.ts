@@ -1,5 +1,6 @@
 // A CPU profile from Chromium, charged to what ran: packages through the bundles' source maps
-// (or our own files, when asked), printed as busy time per 50 ms (or BENCH_PROFILE_STEP_MS) and self time by name.
+// (or our own files, when asked), printed as busy time per 50 ms (or BENCH_PROFILE_STEP_MS)
+// and self time by name.
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
@@ -69,9 +70,10 @@ export function printProfile(profile: Profile, dir: string, ownFiles = false): v
     }
     self.set(name, (self.get(name) ?? 0) + ms);
     if (name !== '((idle))') {
-      const bucket = buckets.get(Math.floor(clock / step)) ?? new Map<string, number>();
+      const index = Math.floor(clock / step);
+      const bucket = buckets.get(index) ?? new Map<string, number>();
       bucket.set(name, (bucket.get(name) ?? 0) + ms);
-      buckets.set(Math.floor(clock / step), bucket);
+      buckets.set(index, bucket);
     }
   });
   console.log(`busy time per ${step} ms since the profile started:`);

@@ -164,7 +164,7 @@ describe('PagedListView', () => {
     },
   );
 
-  it.each([
+  it.each<[string, ('content' | 'frame')[]]>([
     ['content first, as the web reports it', ['content', 'frame']],
     ['frame first', ['frame', 'content']],
   ])('asks for nothing when a screen pushed over it hides it: %s', (_, order) => {
@@ -178,7 +178,7 @@ describe('PagedListView', () => {
           nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 0 } },
         }),
     };
-    for (const size of order) hide[size as 'content' | 'frame']();
+    for (const size of order) hide[size]();
     expect(requests).toEqual([undefined]);
     // Shown again, it measures itself anew and pages in as before.
     layOut(10);
