@@ -17,6 +17,7 @@ import { buildFloorPage, floorFirstSnapshot } from './web/floor';
 import { heapAfterScroll, sharedFirstRow } from './web/lists';
 import { measurePreview, medianSet, medianSteps, previewReference } from './web/preview';
 import { busyAtRest } from './web/rest';
+import { writeTapFloorPage } from './web/tapFloor';
 import { BARE_FIRST_SCREEN, SELECTORS } from './web/selectors';
 import {
   gzippedBytes,
@@ -206,14 +207,23 @@ async function main(): Promise<void> {
         goal: '≤ 1.2×',
         referenceName: 'callable + page load, median of 3 sets',
       };
+      const previewFloorBase: Base = {
+        name: 'tap to preview load',
+        unit: 'ms',
+        goal: '—',
+        referenceName: "a bare page's tap, the same set",
+      };
       figures.push(
-        ...(await attempt([previewBase], async () => {
+        ...(await attempt([previewBase, previewFloorBase], async () => {
+          writeTapFloorPage(`${OUT}/tap-floor`);
+          const floor = await serve(`${OUT}/tap-floor`, localPorts.bench + 4);
           const { sets, all } = await measurePreview(
             browser,
             app.origin,
+            floor.origin,
             await stateOf(DEMO_OWNER.email),
             TAPS,
-          );
+          ).finally(() => floor.stop());
           console.log(`bench: from the tap (medians of all taps): ${medianSteps(all.steps)}`);
           console.log(
             `bench: the reference's parts: callable ${Math.round(median(all.callable))} ms, page load ${Math.round(median(all.pageLoad))} ms; the callable from a fresh page of the app ${Math.round(median(all.callableFromPage))} ms`,
@@ -221,8 +231,14 @@ async function main(): Promise<void> {
           console.log(
             `bench: tap-to-preview in ${sets.length} sets of ${TAPS} taps: ${sets.map((s) => `${Math.round(median(s.tap))} ms against ${Math.round(previewReference(s))} ms (${(median(s.tap) / previewReference(s)).toFixed(2)}×)`).join('; ')}`,
           );
+          console.log(
+            `bench: the bare page's tap in the same sets: ${sets.map((s) => `${Math.round(median(s.floorTap))} ms (${(median(s.floorTap) / previewReference(s)).toFixed(2)}× the reference)`).join('; ')}`,
+          );
           const middle = medianSet(sets);
-          return [figure(previewBase, median(middle.tap), previewReference(middle), middle.tap)];
+          return [
+            figure(previewBase, median(middle.tap), previewReference(middle), middle.tap),
+            figure(previewFloorBase, median(middle.tap), median(middle.floorTap), middle.tap),
+          ];
         })),
       );
     }
@@ -271,7 +287,7 @@ async function main(): Promise<void> {
               throw new NotAvailable('no app figure for Shared projects');
             const shared = appShared;
             await buildFloorPage(`${OUT}/floor`);
-            const server = await serve(`${OUT}/floor`, 4183);
+            const server = await serve(`${OUT}/floor`, localPorts.bench + 3);
             try {
               const result: Figure[] = [];
               for (const user of floorUsers) {

@@ -1,10 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
 import { AUTH_EMULATOR_ORIGIN, FUNCTIONS_EMULATOR_ORIGIN } from '../../settings/ports';
 import { freshContext, watch, type StorageState } from './browser';
 import { NotAvailable, median } from './figure';
 import { SELECTORS } from './selectors';
+import { TAP_FLOOR_BUTTON } from './tapFloor';
 
 const AUTH = `${AUTH_EMULATOR_ORIGIN}/identitytoolkit.googleapis.com/v1`;
 const CALLABLE = `${FUNCTIONS_EMULATOR_ORIGIN}/demo-halvane/us-central1/getRunModeEmbedUrl`;
@@ -14,6 +15,8 @@ export type TapSteps = Record<string, number>;
 
 export type PreviewFigures = {
   tap: number[];
+  /** The same tap on a bare page that makes the call and shows the frame (./tapFloor.ts). */
+  floorTap: number[];
   steps: TapSteps[];
   callable: number[];
   /** The same call made by a page of the app: a browser asks the other origin first (CORS). */
@@ -79,6 +82,31 @@ function tapSteps(page: Page): Promise<TapSteps> {
   });
 }
 
+/**
+ * A click on `target`, to the load of the first frame in the page (or the run mode's
+ * placeholder, which fails the figure), in ms from the pointer going down.
+ */
+async function tapToFrameLoad(page: Page, target: Locator): Promise<number> {
+  // Playwright compiles its page-side helper at its first wait in a page; made here, it
+  // would hold the page's thread while the preview loads, and be timed as the app's.
+  await page.waitForFunction(() => true);
+  await target.click();
+  const outcome = await page.waitForFunction(
+    () =>
+      window.__benchFrameLoad !== undefined
+        ? 'frame'
+        : window.__benchSeen?.placeholder !== undefined
+          ? 'placeholder'
+          : false,
+    undefined,
+    { timeout: 30_000 },
+  );
+  if ((await outcome.jsonValue()) === 'placeholder') {
+    throw new NotAvailable('run mode is still a placeholder screen');
+  }
+  return page.evaluate(() => window.__benchFrameLoad! - window.__benchTap!);
+}
+
 /** A tap on the newest run of the demo project, to the load of the preview in its frame. */
 async function tapOnce(browser: Browser, origin: string, state: StorageState) {
   const context = await freshContext(browser, state);
@@ -90,22 +118,32 @@ async function tapOnce(browser: Browser, origin: string, state: StorageState) {
     const row = page.locator(SELECTORS.runRow).first();
     await row.waitFor({ timeout: 30_000 });
     const buildId = (await row.getAttribute('data-testid'))!.replace('run-row-', '');
-    await row.click();
-    const outcome = await page.waitForFunction(
-      () =>
-        window.__benchFrameLoad !== undefined
-          ? 'frame'
-          : window.__benchSeen?.placeholder !== undefined
-            ? 'placeholder'
-            : false,
-      undefined,
-      { timeout: 30_000 },
-    );
-    if ((await outcome.jsonValue()) === 'placeholder') {
-      throw new NotAvailable('run mode is still a placeholder screen');
-    }
-    const ms = await page.evaluate(() => window.__benchFrameLoad! - window.__benchTap!);
+    const ms = await tapToFrameLoad(page, row);
     return { ms, buildId, steps: await tapSteps(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same tap on the bare floor page (./tapFloor.ts), for the same build. */
+async function floorTapOnce(
+  browser: Browser,
+  floorOrigin: string,
+  token: string,
+  buildId: string,
+): Promise<number> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await watch(page, { placeholder: SELECTORS.placeholder });
+    await page.addInitScript(
+      (floor) => {
+        window.__tapFloor = floor;
+      },
+      { callable: CALLABLE, token, buildId },
+    );
+    await page.goto(`${floorOrigin}/index.html`);
+    return await tapToFrameLoad(page, page.locator(TAP_FLOOR_BUTTON));
   } finally {
     await context.close();
   }
@@ -158,12 +196,14 @@ async function pageLoadOnce(browser: Browser, url: string): Promise<number> {
 async function measureSet(
   browser: Browser,
   origin: string,
+  floorOrigin: string,
   state: StorageState,
   token: string,
   taps: number,
 ): Promise<PreviewFigures> {
   const set: PreviewFigures = {
     tap: [],
+    floorTap: [],
     steps: [],
     callable: [],
     callableFromPage: [],
@@ -174,6 +214,7 @@ async function measureSet(
     const sample = await tapOnce(browser, origin, state);
     set.tap.push(sample.ms);
     set.steps.push(sample.steps);
+    set.floorTap.push(await floorTapOnce(browser, floorOrigin, token, sample.buildId));
     const call = await callOnce(token, sample.buildId);
     set.callable.push(call.ms);
     set.callableFromPage.push(await callFromPageOnce(browser, origin, token, sample.buildId));
@@ -186,11 +227,13 @@ export type PreviewSets = { sets: PreviewFigures[]; all: PreviewFigures };
 
 /**
  * `sets` sets of `taps` taps. The callable is warmed first (a first call starts the
- * function's worker, a second of its own), and so is the page, by one tap left out.
+ * function's worker, a second of its own), and so are the page and the floor page, by one
+ * tap of each left out.
  */
 export async function measurePreview(
   browser: Browser,
   origin: string,
+  floorOrigin: string,
   state: StorageState,
   taps: number,
   sets = 3,
@@ -198,12 +241,14 @@ export async function measurePreview(
   const warm = await tapOnce(browser, origin, state);
   const token = await idToken();
   await callOnce(token, warm.buildId);
+  await floorTapOnce(browser, floorOrigin, token, warm.buildId);
   const result: PreviewFigures[] = [];
   for (let i = 0; i < sets; i += 1) {
-    result.push(await measureSet(browser, origin, state, token, taps));
+    result.push(await measureSet(browser, origin, floorOrigin, state, token, taps));
   }
   const all: PreviewFigures = {
     tap: result.flatMap((s) => s.tap),
+    floorTap: result.flatMap((s) => s.floorTap),
     steps: result.flatMap((s) => s.steps),
     callable: result.flatMap((s) => s.callable),
     callableFromPage: result.flatMap((s) => s.callableFromPage),
