@@ -24,6 +24,20 @@ export function freshContext(
   return browser.newContext({ viewport: VIEWPORT, locale: 'en-US', storageState });
 }
 
+/** Runs `run` on a page of a fresh context (see `freshContext`), closed after it. */
+export async function inFreshPage<T>(
+  browser: Browser,
+  storageState: StorageState | undefined,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await freshContext(browser, storageState);
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
 export type Server = { origin: string; stop: () => Promise<void> };
 
 /** Serves a web export with the end-to-end tests' static server. */

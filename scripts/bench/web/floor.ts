@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import { demoPassword } from '../../../firebase/seed/demoData';
 import type { BenchUser } from './benchData';
-import { freshContext } from './browser';
+import { inFreshPage } from './browser';
 import type { FloorCache } from './floorPage';
 
 /** Bundles the floor page into `dir` (index.html and floor.js). */
@@ -35,9 +35,7 @@ export async function floorFirstSnapshot(
   user: BenchUser,
   cache: FloorCache,
 ): Promise<number> {
-  const context = await freshContext(browser);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, undefined, async (page) => {
     await page.goto(`${origin}/index.html`);
     await page.waitForFunction(() => window.__floor !== undefined);
     // A loaded machine can leave the SDK waiting for good (its cache's lock, say): such a
@@ -57,7 +55,5 @@ export async function floorFirstSnapshot(
       throw new Error(`the floor page read ${docs} shared projects of ${user.shared}`);
     }
     return ms;
-  } finally {
-    await context.close();
-  }
+  });
 }

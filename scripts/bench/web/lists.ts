@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { BenchUser } from './benchData';
-import { freshContext, watch, whenSeen, type StorageState } from './browser';
+import { inFreshPage, watch, whenSeen, type StorageState } from './browser';
 import { NotAvailable } from './figure';
 import { SELECTORS } from './selectors';
 
@@ -16,9 +16,7 @@ export async function sharedFirstRow(
   origin: string,
   state: StorageState,
 ): Promise<number> {
-  const context = await freshContext(browser, state);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, state, async (page) => {
     await watch(page, { row: SELECTORS.sharedRow });
     await openTabShell(page, origin);
     const tab = page.locator(SELECTORS.sharedTab).first();
@@ -31,9 +29,7 @@ export async function sharedFirstRow(
     const row = await whenSeen(page, 'row', 30_000);
     if (row === null) throw new NotAvailable(`no shared project row (${SELECTORS.sharedRow})`);
     return await page.evaluate((drawn) => drawn - window.__benchTap!, row);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export type HeapSample = { mb: number; rows: number };
@@ -48,9 +44,7 @@ export async function heapAfterScroll(
   state: StorageState,
   user: BenchUser,
 ): Promise<HeapSample> {
-  const context = await freshContext(browser, state);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, state, async (page) => {
     await openTabShell(page, origin);
     const rows = page.locator(SELECTORS.myProjectsRow);
     try {
@@ -73,11 +67,9 @@ export async function heapAfterScroll(
       for (const id of ids) if (id) drawn.add(id);
       still = drawn.size === before ? still + 1 : 0;
     }
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { mb: usedSize / 2 ** 20, rows: drawn.size };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/seed/demoData';
 import { AUTH_EMULATOR_ORIGIN, FUNCTIONS_EMULATOR_ORIGIN } from '../../settings/ports';
-import { freshContext, watch, type StorageState } from './browser';
+import { inFreshPage, watch, type StorageState } from './browser';
 import { NotAvailable, median } from './figure';
 import { SELECTORS } from './selectors';
 import { TAP_FLOOR_BUTTON } from './tapFloor';
@@ -109,9 +109,7 @@ async function tapToFrameLoad(page: Page, target: Locator): Promise<number> {
 
 /** A tap on the newest run of the demo project, to the load of the preview in its frame. */
 async function tapOnce(browser: Browser, origin: string, state: StorageState) {
-  const context = await freshContext(browser, state);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, state, async (page) => {
     await watch(page, { placeholder: SELECTORS.placeholder });
     const path = encodeURIComponent(`projects/${COFFEE_PROJECT_ID}`);
     await page.goto(`${origin}/project-page?projectPath=${path}`);
@@ -120,9 +118,7 @@ async function tapOnce(browser: Browser, origin: string, state: StorageState) {
     const buildId = (await row.getAttribute('data-testid'))!.replace('run-row-', '');
     const ms = await tapToFrameLoad(page, row);
     return { ms, buildId, steps: await tapSteps(page) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The same tap on the bare floor page (./tapFloor.ts), for the same build. */
@@ -132,9 +128,7 @@ async function floorTapOnce(
   token: string,
   buildId: string,
 ): Promise<number> {
-  const context = await freshContext(browser);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, undefined, async (page) => {
     await watch(page, { placeholder: SELECTORS.placeholder });
     await page.addInitScript(
       (floor) => {
@@ -144,9 +138,7 @@ async function floorTapOnce(
     );
     await page.goto(`${floorOrigin}/index.html`);
     return await tapToFrameLoad(page, page.locator(TAP_FLOOR_BUTTON));
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** One round trip of the callable from a fresh page of the app, as its fetch reports it. */
@@ -156,9 +148,7 @@ async function callFromPageOnce(
   token: string,
   buildId: string,
 ): Promise<number> {
-  const context = await freshContext(browser);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, undefined, async (page) => {
     await page.goto(`${origin}/favicon.ico`);
     return await page.evaluate(
       async ({ url, token, buildId }) => {
@@ -172,24 +162,18 @@ async function callFromPageOnce(
       },
       { url: CALLABLE, token, buildId },
     );
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The preview page alone, in a fresh context: navigation to its load event. */
 async function pageLoadOnce(browser: Browser, url: string): Promise<number> {
-  const context = await freshContext(browser);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, undefined, async (page) => {
     await page.goto(url, { waitUntil: 'load' });
     return await page.evaluate(() => {
       const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
       return entry!.loadEventEnd - entry!.startTime;
     });
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** One set of taps: each tap beside a callable round trip and a page load of its own. */

@@ -11,7 +11,7 @@ import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../../firebase/s
 import { openEmulatorAdmin } from '../../../firebase/seed/emulatorAdmin';
 import { localPorts } from '../../settings/ports';
 import { BENCH_LARGE, BENCH_SMALL, seedBenchData, type BenchUser } from './benchData';
-import { freshContext, launchBrowser, serve, watch, whenSeen, type StorageState } from './browser';
+import { inFreshPage, launchBrowser, serve, watch, whenSeen, type StorageState } from './browser';
 import { printProfile, startProfile, stopProfile, type Profile } from './cpuProfile';
 import { SELECTORS } from './selectors';
 import { signedInState } from './startup';
@@ -66,15 +66,13 @@ type Outcome = { profile: Profile; entries: string[]; done: number };
 
 /** One tap in a fresh context with the sign-in of `state`, profiled. */
 async function tapOnce(browser: Browser, origin: string, state: StorageState, chosen: Case) {
-  const context = await freshContext(browser, state);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, state, async (page) => {
     await watch(page, { row: SELECTORS.sharedRow });
     await chosen.open(page, origin);
     const target = page.locator(chosen.tapped).first();
     await target.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await startProfile(cdp);
     await target.click();
     const done = await chosen.done(page);
@@ -91,9 +89,7 @@ async function tapOnce(browser: Browser, origin: string, state: StorageState, ch
       return { entries, done: end - tap };
     }, done);
     return { profile, ...timeline } satisfies Outcome;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { COFFEE_PROJECT_ID } from '../../../firebase/seed/demoData';
-import { freshContext, type StorageState } from './browser';
+import { inFreshPage, type StorageState } from './browser';
 import { SELECTORS } from './selectors';
 
 // Long enough for a looping animation's frames to outweigh a stray task.
@@ -27,13 +27,11 @@ export async function busyAtRest(
   state: StorageState,
   screen: RestingScreen,
 ): Promise<number> {
-  const context = await freshContext(browser, state);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, state, async (page) => {
     await page.goto(`${origin}${OPEN[screen].path}`);
     await page.locator(OPEN[screen].seen).first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(SETTLE_MS);
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const taskSeconds = async () => {
       const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -44,7 +42,5 @@ export async function busyAtRest(
     const before = await taskSeconds();
     await page.waitForTimeout(REST_MS);
     return ((await taskSeconds()) - before) * (1000_000 / REST_MS);
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { freshContext, seen, watch, whenSeen, type StorageState } from './browser';
+import { inFreshPage, seen, watch, whenSeen, type StorageState } from './browser';
 import { SELECTORS, uncovered } from './selectors';
 
 export type StartSample = {
@@ -39,9 +39,7 @@ export async function measureStart(
   firstScreen: string,
   state?: StorageState,
 ): Promise<StartSample> {
-  const context = await freshContext(browser, state);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, state, async (page) => {
     await watch(page, {
       splash: SELECTORS.splash,
       root: SELECTORS.root,
@@ -64,9 +62,7 @@ export async function measureStart(
       drawn: times.drawn ?? null,
       scripts: await scriptsBefore(page, first),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function repeatStart(
@@ -87,18 +83,14 @@ export async function signedInState(
   email: string,
   password: string,
 ): Promise<StorageState> {
-  const context = await freshContext(browser);
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, undefined, async (page) => {
     await page.goto(origin);
     await page.locator(SELECTORS.loginEmail).fill(email);
     await page.locator(SELECTORS.loginPassword).fill(password);
     await page.locator(SELECTORS.loginButton).click();
     await page.locator(SELECTORS.tabShell).waitFor({ timeout: 30_000 });
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
-  }
+    return await page.context().storageState({ indexedDB: true });
+  });
 }
 
 /** The gzipped size, in bytes, of each script as served (level 6, as servers do). */
