@@ -225,6 +225,7 @@ async function main(): Promise<void> {
             TAPS,
           ).finally(() => floor.stop());
           console.log(`bench: from the tap (medians of all taps): ${medianSteps(all.steps)}`);
+          console.log(`bench: the same on the bare page: ${medianSteps(all.floorSteps)}`);
           console.log(
             `bench: the reference's parts: callable ${Math.round(median(all.callable))} ms, page load ${Math.round(median(all.pageLoad))} ms; the callable from a fresh page of the app ${Math.round(median(all.callableFromPage))} ms`,
           );

@@ -18,6 +18,7 @@ export type PreviewFigures = {
   /** The same tap on a bare page that makes the call and shows the frame (./tapFloor.ts). */
   floorTap: number[];
   steps: TapSteps[];
+  floorSteps: TapSteps[];
   callable: number[];
   /** The same call made by a page of the app: a browser asks the other origin first (CORS). */
   callableFromPage: number[];
@@ -127,7 +128,7 @@ async function floorTapOnce(
   floorOrigin: string,
   token: string,
   buildId: string,
-): Promise<number> {
+): Promise<{ ms: number; steps: TapSteps }> {
   return inFreshPage(browser, undefined, async (page) => {
     await watch(page, { placeholder: SELECTORS.placeholder });
     await page.addInitScript(
@@ -137,7 +138,8 @@ async function floorTapOnce(
       { callable: CALLABLE, token, buildId },
     );
     await page.goto(`${floorOrigin}/index.html`);
-    return await tapToFrameLoad(page, page.locator(TAP_FLOOR_BUTTON));
+    const ms = await tapToFrameLoad(page, page.locator(TAP_FLOOR_BUTTON));
+    return { ms, steps: await tapSteps(page) };
   });
 }
 
@@ -189,6 +191,7 @@ async function measureSet(
     tap: [],
     floorTap: [],
     steps: [],
+    floorSteps: [],
     callable: [],
     callableFromPage: [],
     pageLoad: [],
@@ -198,7 +201,9 @@ async function measureSet(
     const sample = await tapOnce(browser, origin, state);
     set.tap.push(sample.ms);
     set.steps.push(sample.steps);
-    set.floorTap.push(await floorTapOnce(browser, floorOrigin, token, sample.buildId));
+    const floor = await floorTapOnce(browser, floorOrigin, token, sample.buildId);
+    set.floorTap.push(floor.ms);
+    set.floorSteps.push(floor.steps);
     const call = await callOnce(token, sample.buildId);
     set.callable.push(call.ms);
     set.callableFromPage.push(await callFromPageOnce(browser, origin, token, sample.buildId));
@@ -234,6 +239,7 @@ export async function measurePreview(
     tap: result.flatMap((s) => s.tap),
     floorTap: result.flatMap((s) => s.floorTap),
     steps: result.flatMap((s) => s.steps),
+    floorSteps: result.flatMap((s) => s.floorSteps),
     callable: result.flatMap((s) => s.callable),
     callableFromPage: result.flatMap((s) => s.callableFromPage),
     pageLoad: result.flatMap((s) => s.pageLoad),
