@@ -1,9 +1,17 @@
 import { performance } from 'node:perf_hooks';
 
 import { BuildRequestsRecord } from '../../src/backend/schema/buildRequestsRecord';
+import { DebugRequestsRecord } from '../../src/backend/schema/debugRequestsRecord';
 import { documentMap } from '../../src/backend/schema/firestoreMaps';
 import { ProjectsRecord } from '../../src/backend/schema/projectsRecord';
-import { DeserializationError, serializers } from '../../src/backend/schema/serializers';
+import { RecentlyPreviewedRecord } from '../../src/backend/schema/recentlyPreviewedRecord';
+import {
+  DeserializationError,
+  serializers,
+  type RecordSerializer,
+} from '../../src/backend/schema/serializers';
+import { UsersRecord } from '../../src/backend/schema/usersRecord';
+import { hostileMapGenerator, seededRandom } from '../../src/backend/schema/__tests__/hostileMaps';
 import { cloneableData, copyData, makeDocuments, type RawDocument } from './documents';
 import { LARGE_LIST_LENGTH, largeDocumentData, largeDocumentReference } from './largeDocument';
 
@@ -100,6 +108,7 @@ function timeMillis(run: () => unknown): number {
 console.log(
   `One project with a list of ${LARGE_LIST_LENGTH} maps with dotted keys, medians against structuredClone of it:`,
 );
+let largeReadMs = NaN;
 for (const readable of [true, false]) {
   const raw = largeDocumentData(readable);
   const cloneableRaw = cloneableData(raw);
@@ -119,7 +128,49 @@ for (const readable of [true, false]) {
       largeRatios.push(read / clone);
     }
   }
+  if (readable) largeReadMs = median(times);
   const label = readable ? 'readable:                ' : 'unreadable (error text): ';
   console.log(`  ${label}${median(times).toFixed(1)} ms, ratio ${median(largeRatios).toFixed(2)}`);
 }
+
+// The unit tests' seeded hostile maps, each read as each record: the slowest read against
+// the large readable project's above, so that a map that makes a read pathological stands
+// out as a ratio.
+const HOSTILE_MAPS = 1_500;
+const HOSTILE_SEED = Number(process.env.BENCH_HOSTILE_SEED ?? 1);
+const hostileRecords: RecordSerializer<object>[] = [
+  UsersRecord.serializer,
+  ProjectsRecord.serializer,
+  BuildRequestsRecord.serializer,
+  DebugRequestsRecord.serializer,
+  RecentlyPreviewedRecord.serializer,
+];
+const generator = hostileMapGenerator(seededRandom(HOSTILE_SEED));
+const hostileMaps = Array.from({ length: HOSTILE_MAPS }, () => generator.map());
+
+function readHostile(serializer: RecordSerializer<object>, data: Record<string, unknown>): void {
+  try {
+    serializers.deserializeWith(serializer, documentMap(data, largeDocumentReference));
+  } catch {
+    // A refusal is an outcome like any other here; the unit tests check which.
+  }
+}
+
+const hostileTimes: { ms: number; map: number; record: string }[] = [];
+hostileMaps.forEach((data, map) => {
+  for (const serializer of hostileRecords) {
+    // The fastest of three, so that a pause of the machine is not taken for a slow read.
+    const ms = Math.min(...[0, 1, 2].map(() => timeMillis(() => readHostile(serializer, data))));
+    hostileTimes.push({ ms, map, record: serializer.wireName });
+  }
+});
+const slowest = hostileTimes.reduce((a, b) => (b.ms > a.ms ? b : a));
+const typical = median(hostileTimes.map((t) => t.ms));
+console.log(
+  `${HOSTILE_MAPS} hostile maps (seed ${HOSTILE_SEED}, BENCH_HOSTILE_SEED), each read as the five records, the fastest of 3:`,
+);
+console.log(`  median read:             ${(typical * 1000).toFixed(1)} µs`);
+console.log(
+  `  slowest read:            ${slowest.ms.toFixed(2)} ms (map ${slowest.map} as ${slowest.record}), ratio ${(slowest.ms / largeReadMs).toFixed(2)} to the large readable project`,
+);
 process.exit(0);

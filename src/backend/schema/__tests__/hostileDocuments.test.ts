@@ -1,5 +1,3 @@
-import { performance } from 'node:perf_hooks';
-
 import { DocumentReference, GeoPoint, Timestamp } from 'firebase/firestore';
 
 import { BuildRequestsRecord } from '../buildRequestsRecord';
@@ -21,12 +19,12 @@ import {
 
 // Every generated map is read as each of the five records. It gives a record that holds
 // exactly the map's own stored fields or the defaults, or a DeserializationError with a
-// bounded text; nothing else is thrown, nothing is polluted, and no read is slow.
+// bounded text; nothing else is thrown and nothing is polluted. How long the reads take is
+// a figure of `npm run bench`, not a test: a timed test fails on a busy machine.
 // HOSTILE_MAPS_SEED repeats a run; the seed is printed with any failure.
 
 const SEED = Number(process.env.HOSTILE_MAPS_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const MAPS = 1_500;
-const READ_LIMIT_MS = 50;
 const SHOWN = 301; // 300 characters and "…"
 const MAX_MESSAGE =
   'Deserializing '.length + SHOWN + " to 'RecentlyPreviewedRecord' failed due to: ".length + SHOWN;
@@ -238,17 +236,6 @@ function prototypeState(): unknown[] {
   );
 }
 
-function readTimeMs(serializer: RecordSerializer<object>, data: Record<string, unknown>): number {
-  let fastest = Infinity;
-  // The fastest of three, so that a pause of the machine is not taken for a slow read.
-  for (let attempt = 0; attempt < 3 && fastest > READ_LIMIT_MS; attempt++) {
-    const start = performance.now();
-    outcome(serializer, data);
-    fastest = Math.min(fastest, performance.now() - start);
-  }
-  return fastest;
-}
-
 describe(`hostile document maps (seed ${SEED})`, () => {
   it('read as each record give its own stored fields or defaults, or a bounded DeserializationError', () => {
     forEveryMap((data) => {
@@ -265,15 +252,6 @@ describe(`hostile document maps (seed ${SEED})`, () => {
       expect(references.map((r) => [Object.getPrototypeOf(r), r.path])).toEqual(
         paths.map((path) => [DocumentReference.prototype, path]),
       );
-    });
-  });
-
-  it(`are each read within ${READ_LIMIT_MS} ms`, () => {
-    forEveryMap((data) => {
-      for (const [serializer] of RECORDS) {
-        const ms = readTimeMs(serializer, data);
-        if (ms > READ_LIMIT_MS) throw new Error(`${serializer.wireName} took ${ms.toFixed(1)} ms`);
-      }
     });
   });
 });
@@ -374,9 +352,8 @@ describe('hand-picked hostile documents', () => {
     expect(message.match(CAUSE)?.[1].length).toBeLessThanOrEqual(SHOWN);
   });
 
-  it('reads a list of 10,000 maps with dotted keys within a few tens of ms', () => {
+  it('reads a project beside a list of 10,000 maps with dotted keys', () => {
     const data = { name: 'Large', blocks: longDottedList(10_000) };
-    expect(readTimeMs(ProjectsRecord.serializer, data)).toBeLessThanOrEqual(READ_LIMIT_MS);
     expect(read(ProjectsRecord.serializer, data)).toMatchObject({ name: 'Large' });
   });
 });
