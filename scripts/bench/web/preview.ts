@@ -178,6 +178,27 @@ async function pageLoadOnce(browser: Browser, url: string): Promise<number> {
   });
 }
 
+const emptyFigures = (): PreviewFigures => ({
+  tap: [],
+  floorTap: [],
+  steps: [],
+  floorSteps: [],
+  callable: [],
+  callableFromPage: [],
+  pageLoad: [],
+});
+
+/** The samples of all `sets` as one. */
+function joined(sets: readonly PreviewFigures[]): PreviewFigures {
+  const all = emptyFigures();
+  for (const set of sets) {
+    for (const key of Object.keys(all) as (keyof PreviewFigures)[]) {
+      (all[key] as unknown[]).push(...set[key]);
+    }
+  }
+  return all;
+}
+
 /** One set of taps: each tap beside a callable round trip and a page load of its own. */
 async function measureSet(
   browser: Browser,
@@ -187,15 +208,7 @@ async function measureSet(
   token: string,
   taps: number,
 ): Promise<PreviewFigures> {
-  const set: PreviewFigures = {
-    tap: [],
-    floorTap: [],
-    steps: [],
-    floorSteps: [],
-    callable: [],
-    callableFromPage: [],
-    pageLoad: [],
-  };
+  const set = emptyFigures();
   for (let i = 0; i < taps; i += 1) {
     // Side by side, so the tap and its reference see the same load of the machine.
     const sample = await tapOnce(browser, origin, state);
@@ -235,15 +248,7 @@ export async function measurePreview(
   for (let i = 0; i < sets; i += 1) {
     result.push(await measureSet(browser, origin, floorOrigin, state, token, taps));
   }
-  const all: PreviewFigures = {
-    tap: result.flatMap((s) => s.tap),
-    floorTap: result.flatMap((s) => s.floorTap),
-    steps: result.flatMap((s) => s.steps),
-    floorSteps: result.flatMap((s) => s.floorSteps),
-    callable: result.flatMap((s) => s.callable),
-    callableFromPage: result.flatMap((s) => s.callableFromPage),
-    pageLoad: result.flatMap((s) => s.pageLoad),
-  };
+  const all = joined(result);
   return { sets: result, all };
 }
 
