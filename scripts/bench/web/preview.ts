@@ -40,14 +40,19 @@ async function idToken(): Promise<string> {
   return body.idToken;
 }
 
-/** One round trip of the callable as the app makes it; gives its time and the address. */
-async function callOnce(token: string, buildId: string): Promise<{ ms: number; url: string }> {
-  const started = performance.now();
-  const response = await fetch(CALLABLE, {
+/** The app's call of the callable for `buildId`, as a request any fetch can make. */
+function callableRequest(token: string, buildId: string): RequestInit {
+  return {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({ data: { build_request_id: buildId } }),
-  });
+  };
+}
+
+/** One round trip of the callable as the app makes it; gives its time and the address. */
+async function callOnce(token: string, buildId: string): Promise<{ ms: number; url: string }> {
+  const started = performance.now();
+  const response = await fetch(CALLABLE, callableRequest(token, buildId));
   const body = (await response.json()) as { result?: { success?: boolean; value?: string } };
   const ms = performance.now() - started;
   if (!body.result?.success || !body.result.value) {
@@ -135,7 +140,7 @@ async function floorTapOnce(
       (floor) => {
         window.__tapFloor = floor;
       },
-      { callable: CALLABLE, token, buildId },
+      { callable: CALLABLE, request: callableRequest(token, buildId) },
     );
     await page.goto(`${floorOrigin}/index.html`);
     const ms = await tapToFrameLoad(page, page.locator(TAP_FLOOR_BUTTON));
@@ -153,16 +158,12 @@ async function callFromPageOnce(
   return inFreshPage(browser, undefined, async (page) => {
     await page.goto(`${origin}/favicon.ico`);
     return await page.evaluate(
-      async ({ url, token, buildId }) => {
+      async ({ url, request }) => {
         const started = performance.now();
-        await fetch(url, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: JSON.stringify({ data: { build_request_id: buildId } }),
-        }).then((response) => response.json());
+        await fetch(url, request).then((response) => response.json());
         return performance.now() - started;
       },
-      { url: CALLABLE, token, buildId },
+      { url: CALLABLE, request: callableRequest(token, buildId) },
     );
   });
 }

@@ -3,15 +3,14 @@
 // app's sandbox. No framework, no SDK: what is left of the app's tap above it is the app's.
 import { mkdirSync, writeFileSync } from 'node:fs';
 
+import { kFrameSandbox } from '../../../src/ui/webview/frameSandbox';
+
 declare global {
   interface Window {
-    __tapFloor?: { callable: string; token: string; buildId: string };
+    /** The callable's address and the app's request of it (./preview.ts). */
+    __tapFloor?: { callable: string; request: RequestInit };
   }
 }
-
-// The same sandbox as the app's web view (src/ui/webview/HalvaneWebView.web.tsx).
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export const TAP_FLOOR_BUTTON = '#run';
 
@@ -29,16 +28,12 @@ const PAGE = `<!doctype html>
     <button id="run">Run</button>
     <script>
       document.getElementById('run').addEventListener('click', async (event) => {
-        const { callable, token, buildId } = window.__tapFloor;
-        const response = await fetch(callable, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
-          body: JSON.stringify({ data: { build_request_id: buildId } }),
-        });
+        const { callable, request } = window.__tapFloor;
+        const response = await fetch(callable, request);
         const body = await response.json();
         const frame = document.createElement('iframe');
         frame.src = body.result.value;
-        frame.setAttribute('sandbox', ${JSON.stringify(SANDBOX)});
+        frame.setAttribute('sandbox', ${JSON.stringify(kFrameSandbox)});
         event.target.replaceWith(frame);
       });
     </script>

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { kFrameSandbox } from './frameSandbox';
 import type { PreviewBehaviour } from './previewBehaviour';
 import { webviewKey, type HalvaneWebViewParams } from './webviewKey';
 import { useAppTexts } from '../../i18n/appTexts';
@@ -9,11 +10,6 @@ export type { HalvaneWebViewParams } from './webviewKey';
 
 // No autoplay delegated to the page: its audio and video wait for a user action.
 const kNoAutoplay = "autoplay 'none'";
-// The page runs its scripts, keeps its own origin's storage, sends forms and opens windows
-// of its own, but never navigates the app's tab: no top navigation. Its origin is never
-// the app's (the address rule refuses that), which would let it lift the sandbox.
-const kSandbox =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 // What a browser paints under a page that sets no background of its own, whatever lies
 // behind the frame (run mode's dark backdrop).
 const kPageCanvas = '#ffffff';
@@ -33,7 +29,7 @@ export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) 
     title: appTexts.getText('previewFrame'),
     src: params.content,
     allow: kNoAutoplay,
-    sandbox: kSandbox,
+    sandbox: kFrameSandbox,
     style: {
       width,
       height: params.height,
