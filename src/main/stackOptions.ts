@@ -5,8 +5,8 @@ type StackOptions = NonNullable<ComponentProps<typeof Stack>['screenOptions']>;
 type ScreenOptions = Exclude<StackOptions, (...args: never[]) => unknown>;
 
 /**
- * The previews: their pages own the edge swipe (back inside the previewed app), so the
- * navigator's swipe is off. The shake and Exit App leave them.
+ * The previews: the navigator's swipe closes one while its page has no history; while it
+ * has, the page's own swipe goes back inside it (the preview turns the navigator's off).
  */
 export const kPreviewRoutes = ['run-mode', 'run/[id]', 'test-mode', 'run-mode-from-url', 'open'];
 
@@ -21,4 +21,4 @@ export function stackScreenOptions(direction: 'ltr' | 'rtl'): ScreenOptions {
   };
 }
 
-export const kPreviewScreenOptions: ScreenOptions = { gestureEnabled: false };
+export const kPreviewScreenOptions: ScreenOptions = { gestureEnabled: true };

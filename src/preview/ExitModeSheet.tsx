@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
+import { useKeptValue } from '../app_state/keptValue';
+import { shakeToExit } from '../app_state/previewExitSettings';
 import { HalvaneBottomSheet } from '../ui/sheet/bottomSheet';
-import { debugLog } from '../lib/debugLog';
 import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { useScreenFocused } from '../platform/screenFocus';
 import { useShakeDetector } from '../platform/shake/useShakeDetector';
-import { hasCamera } from '../platform/cameraAvailability';
-import { closePage, pushScanner } from '../platform/navigation';
+import { ExitControlLayer } from './ExitControlLayer';
+import { useExitGestures, type ExitAreaProps } from './exitGestures';
 import { ExitModeWidget, type ExitModeActions } from './ExitModeWidget';
+import { ExitSheetControl } from './ExitSheetControl';
 
 /** The dimming of run mode and the scanned address; test mode keeps the toolkit's own. */
 export const kPreviewBarrierColor = 0xb4090f13;
@@ -21,92 +24,14 @@ export interface ExitModeSheetOptions {
 }
 
 export interface ExitModeSheet {
-  /** The sheet, to be placed over the preview. */
+  /** The sheet with the control that opens it, to be placed over the preview. */
   readonly sheet: ReactElement;
+  /** For the preview screen's own view: the gestures and the key that open the sheet. */
+  readonly areaProps: ExitAreaProps;
   /** Counts the closings of the sheet: each one redraws the preview. */
   readonly closings: number;
   /** Counts "Refresh App": part of the preview's web view key, so each one reloads the page. */
   readonly reloads: number;
-}
-
-/** Opens and closes the sheet; its host alone redraws when it does, not the preview. */
-class ExitSheetControl {
-  private exitSheetShown = false;
-  private show: ((visible: boolean) => void) | null = null;
-  private closed: (() => void) | null = null;
-
-  attach(show: (visible: boolean) => void): () => void {
-    this.show = show;
-    return () => {
-      this.show = null;
-    };
-  }
-
-  /**
-   * The exit-sheet procedure: nothing while the sheet is open; else open it, wait until
-   * it has closed (whichever way), then redraw the preview. The flag is cleared on failure
-   * too, and the error goes on.
-   */
-  async showExitSheet(redraw: () => void): Promise<void> {
-    if (this.exitSheetShown) return;
-    this.exitSheetShown = true;
-    try {
-      await this.open();
-      redraw();
-    } finally {
-      this.exitSheetShown = false;
-    }
-  }
-
-  /** Resolves once the sheet has closed, whichever way. */
-  private open(): Promise<void> {
-    const show = this.show;
-    if (show === null) return Promise.reject(new Error('the exit sheet is not on screen'));
-    return new Promise((resolve) => {
-      this.closed = resolve;
-      show(true);
-    });
-  }
-
-  close = (): void => {
-    this.show?.(false);
-    this.closed?.();
-    this.closed = null;
-  };
-
-  /** The sheet's preview actions, given how the preview reloads its page. */
-  actions(reload: () => void): ExitModeActions {
-    return {
-      // To the screen below, or to the tab shell when the preview was opened with nothing
-      // below it (a link, a reload of the page).
-      exitApp: () => {
-        this.close();
-        closePage();
-      },
-      refreshApp: () => {
-        reload();
-        this.close();
-      },
-      scanNewApp: async () => {
-        const opening = this.closed;
-        let camera = false;
-        try {
-          camera = await hasCamera();
-        } catch (error) {
-          debugLog(`Camera check failed: ${String(error)}`);
-        }
-        // Without a camera there is nothing to scan with: the sheet stays as it was.
-        if (!camera) {
-          debugLog('Button pressed ...');
-          return;
-        }
-        // Closed another way while the camera was looked for: the user has moved on.
-        if (opening === null || this.closed !== opening) return;
-        this.close();
-        pushScanner();
-      },
-    };
-  }
 }
 
 function ExitSheetHost({
@@ -139,8 +64,10 @@ function ExitSheetHost({
 }
 
 /**
- * A preview's shake detector and its exit sheet. `exitSheetShown` is tested and set in one
- * step before the sheet opens, so shakes in quick succession open one sheet.
+ * A preview's exit sheet and every way to open it: the shake (unless turned off), the
+ * control over the preview, three fingers held, the screen reader's escape and Escape.
+ * `exitSheetShown` is tested and set in one step before the sheet opens, so any of them
+ * together, or shakes in quick succession, open one sheet.
  */
 export function useExitModeSheet(options: ExitModeSheetOptions): ExitModeSheet {
   const [control] = useState(() => new ExitSheetControl());
@@ -152,12 +79,21 @@ export function useExitModeSheet(options: ExitModeSheetOptions): ExitModeSheet {
     () => control.showExitSheet(() => setClosings((count) => count + 1)),
     [control],
   );
+  const open = useCallback(() => void showExitSheet(), [showExitSheet]);
 
   // A failure to open goes on as an unhandled error, after the flag is cleared.
-  useShakeDetector(showExitSheet);
+  useShakeDetector(showExitSheet, useKeptValue(shakeToExit));
+  const inFront = useScreenFocused();
+  const areaProps = useExitGestures(open, inFront);
 
   return {
-    sheet: <ExitSheetHost control={control} options={options} actions={actions} />,
+    sheet: (
+      <>
+        <ExitControlLayer control={control} onOpen={open} inFront={inFront} />
+        <ExitSheetHost control={control} options={options} actions={actions} />
+      </>
+    ),
+    areaProps,
     closings,
     reloads,
   };

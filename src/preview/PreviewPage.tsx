@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ErrorComponentWidget } from '../status/ErrorComponentWidget';
 import { HalvaneWebView } from '../ui/webview/HalvaneWebView';
 import { usePreviewBox } from './usePreviewBox';
 import { usePreviewCovered } from '../platform/screenFocus';
+import { useBackSwipeFollowsPage } from '../platform/backSwipe';
 
 export interface PreviewPageProps {
   /** The page to show; null shows `children` in its place, in the same box. */
@@ -22,7 +23,8 @@ export interface PreviewPageProps {
 
 /**
  * A previewed page full screen: inside the safe area, shrunk by the keyboard, going back in
- * its own history on Android's Back while in front, and quiet while covered.
+ * its own history on Android's Back and iOS's edge swipe while in front, and quiet while
+ * covered.
  */
 export function PreviewPage({
   address,
@@ -33,6 +35,9 @@ export function PreviewPage({
 }: PreviewPageProps) {
   const box = usePreviewBox();
   const covered = usePreviewCovered();
+  const pageHistory = useBackSwipeFollowsPage();
+  // A new page, or none, has no history yet: the swipe closes the preview again.
+  useEffect(() => () => pageHistory(false), [pageHistory, address, reloads, box.width, box.height]);
   return (
     <View
       style={[dismissKeyboardOnTap ? styles.fill : undefined, box.padding]}
@@ -58,6 +63,7 @@ export function PreviewPage({
           reloads={reloads}
           keyboardInset={box.keyboardInset}
           backInPage={!covered}
+          onPageHistory={pageHistory}
           covered={covered}
           ErrorView={ErrorComponentWidget}
         />

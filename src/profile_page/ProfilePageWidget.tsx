@@ -24,6 +24,7 @@ import { LinkRow } from './LinkRow';
 import { LogOutButton } from './LogOutButton';
 import { useSlideUp } from './slideUp';
 import { ThemeSwitchRow } from './ThemeSwitchRow';
+import { PreviewExitRows } from './PreviewExitRows';
 import { useAppTexts } from '../i18n/appTexts';
 
 export const kTermsPath = '/tos';
@@ -134,6 +135,7 @@ export function ProfilePageWidget() {
           direction={direction}
           onSwitch={(mode) => setDarkModeSetting(app, mode)}
         />
+        <PreviewExitRows />
         <Text style={[toTextStyle(theme.bodyText1), styles.heading]}>{t('f0hq6rae')}</Text>
         <View style={styles.links}>
           <LinkRow

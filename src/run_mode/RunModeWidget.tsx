@@ -14,17 +14,17 @@ export interface RunModeWidgetProps {
   readonly projectName: string;
 }
 
-/** One finished build, full screen; a shake opens the exit sheet. */
+/** One finished build, full screen; a shake or the control opens the exit sheet. */
 export function RunModeWidget({ buildRequestId, projectName }: RunModeWidgetProps) {
   useCallAfterFirstFrame(buildRequestId);
-  const { sheet, closings, reloads } = useExitModeSheet({
+  const { sheet, areaProps, closings, reloads } = useExitModeSheet({
     projectName,
     heightFactor: 0.8,
     barrierColor: kPreviewBarrierColor,
   });
 
   return (
-    <View testID="run-mode" style={styles.screen}>
+    <View testID="run-mode" style={styles.screen} {...areaProps}>
       {/* Light icons over the dark preview backdrop, whatever the theme. */}
       <StatusBar style="light" />
       <BlurTarget overlay={sheet}>

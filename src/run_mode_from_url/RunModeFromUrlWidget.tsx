@@ -12,14 +12,14 @@ import { NoWebAddressView } from './NoWebAddressView';
 /** A scanned code's address, full screen, asking the backend nothing. */
 export function RunModeFromUrlWidget({ url }: { url: string }) {
   // The page fills the space inside the safe area, less what the keyboard covers.
-  const { sheet, reloads } = useExitModeSheet({
+  const { sheet, areaProps, reloads } = useExitModeSheet({
     projectName: '',
     heightFactor: 0.9,
     barrierColor: kPreviewBarrierColor,
   });
   const address = previewAddressOf(url);
   return (
-    <View testID="run-mode-from-url" style={styles.screen}>
+    <View testID="run-mode-from-url" style={styles.screen} {...areaProps}>
       {/* Light icons over the dark preview backdrop, whatever the theme. */}
       <StatusBar style="light" />
       <BlurTarget overlay={sheet} style={styles.centre}>

@@ -25,7 +25,7 @@ export interface TestModeWidgetProps {
 export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidgetProps) {
   const theme = useHalvaneTheme();
   // Test mode dims with the toolkit's own colour.
-  const { sheet, reloads } = useExitModeSheet({ projectName, heightFactor: 0.8 });
+  const { sheet, areaProps, reloads } = useExitModeSheet({ projectName, heightFactor: 0.8 });
   const { knownPath, latest, startAgain } = useFollowedTestRun(debugRequestPath);
   const record = latest.kind === 'value' ? latest.value : null;
   const content = testModeContent(record?.status);
@@ -43,7 +43,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
   // Any path but "debug_requests/<id>" names no run: trying again cannot help.
   if (!knownPath || latest.kind === 'failed') {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} {...areaProps}>
         <BlurTarget overlay={sheet}>
           <PreviewErrorView
             testID="test-mode-error"
@@ -58,7 +58,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
   // Live, but its address is no web address: said so, as run mode does, and not loaded.
   if (refused !== null) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} {...areaProps}>
         <BlurTarget overlay={sheet}>
           <PreviewErrorView testID="test-mode-no-web-address" messageKey="testRunNoWebAddress" />
         </BlurTarget>
@@ -68,7 +68,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
 
   if (record === null) {
     return (
-      <View testID="test-mode-waiting" style={styles.centre}>
+      <View testID="test-mode-waiting" style={styles.centre} {...areaProps}>
         <BlurTarget overlay={sheet} style={styles.centre}>
           <View style={styles.spinner}>
             <ButtonSpinner
@@ -86,6 +86,7 @@ export function TestModeWidget({ debugRequestPath, projectName }: TestModeWidget
     <View
       testID="test-mode"
       style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
+      {...areaProps}
     >
       <BlurTarget overlay={sheet}>
         {/* The page fills the space inside the safe area, less what the keyboard covers. */}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setDebugLogSink } from '../../lib/debugLog';
 import { kTranslationsMap } from '../../i18n/internationalization';
@@ -55,11 +56,18 @@ function Preview(props: ExitModeSheetOptions) {
   );
 }
 
+const kMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function renderPreview(options: ExitModeSheetOptions, language = 'en', brightness?: 'dark') {
   return render(
-    <AppProviders language={language} brightness={brightness}>
-      <Preview {...options} />
-    </AppProviders>,
+    <SafeAreaProvider initialMetrics={kMetrics}>
+      <AppProviders language={language} brightness={brightness}>
+        <Preview {...options} />
+      </AppProviders>
+    </SafeAreaProvider>,
   );
 }
 
@@ -257,11 +265,13 @@ describe('a preview covered by another screen', () => {
   test('hears no shake while covered; back in front, one shake opens one sheet', () => {
     const { navigation, emit } = fakeNavigation();
     render(
-      <AppProviders>
-        <NavigationContext.Provider value={navigation as never}>
-          <Preview {...runMode} />
-        </NavigationContext.Provider>
-      </AppProviders>,
+      <SafeAreaProvider initialMetrics={kMetrics}>
+        <AppProviders>
+          <NavigationContext.Provider value={navigation as never}>
+            <Preview {...runMode} />
+          </NavigationContext.Provider>
+        </AppProviders>
+      </SafeAreaProvider>,
     );
     act(() => jest.advanceTimersByTime(600));
     emit('blur');

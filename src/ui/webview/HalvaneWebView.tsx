@@ -57,7 +57,7 @@ function StoppedPage({
  * (no onMessage); the one script of ours pauses its media while the preview is covered.
  */
 export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) {
-  const { keyboardInset = 0, backInPage = false, covered = false } = params;
+  const { keyboardInset = 0, backInPage = false, covered = false, onPageHistory } = params;
   const ErrorView = params.ErrorView ?? ErrorStateView;
   const screen = useWindowDimensions();
   const width = params.width ?? screen.width;
@@ -126,6 +126,7 @@ export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) 
       allowsBackForwardNavigationGestures
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
+        onPageHistory?.(state.canGoBack);
       }}
       originWhitelist={kEveryOrigin}
       onShouldStartLoadWithRequest={shouldStartLoad}

@@ -8,6 +8,8 @@ export interface PreviewBehaviour {
   readonly keyboardInset?: number;
   /** Android's Back goes back in the page while it has history (only the front screen's). */
   readonly backInPage?: boolean;
+  /** Told whether the page has history of its own to go back through, as that changes. */
+  readonly onPageHistory?: (canGoBack: boolean) => void;
   /** Covered by another screen or in the background: the page's media is paused. */
   readonly covered?: boolean;
   /**
