@@ -41,6 +41,7 @@ const sideBySide = [
   'noBlankPage',
   'offline',
   'previewErrors',
+  'previewExit',
   'previewLinks',
   'profile',
   'projectLinks',

@@ -119,6 +119,15 @@ describe(`leaving a preview on ${Platform.OS}`, () => {
     expect(sheets()).toBe(1);
   });
 
+  test('a second screen reader escape, with the sheet open, closes it', async () => {
+    renderPreview();
+    fireEvent(screen.getByTestId('preview'), 'accessibilityEscape');
+    await act(async () => {
+      fireEvent(screen.getByTestId('exit-mode-sheet'), 'accessibilityEscape');
+    });
+    expect(sheets()).toBe(0);
+  });
+
   test.each([
     ['two fingers', () => touches('touchStart', [finger(1), finger(2)])],
     [

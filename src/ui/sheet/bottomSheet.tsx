@@ -99,7 +99,8 @@ export function HalvaneBottomSheet({
       aria-label={accessibilityLabel}
     >
       <CloseSheetContext.Provider value={onClose}>
-        <View style={styles.fill} testID={testID}>
+        {/* VoiceOver's escape (the two-finger scrub) closes a sheet, as it does a system one. */}
+        <View style={styles.fill} testID={testID} onAccessibilityEscape={onClose}>
           <Pressable
             testID="bottom-sheet-barrier"
             accessibilityRole="button"
