@@ -13,9 +13,43 @@ import {
   type ControlArea,
 } from './exitControlPlace';
 import { kExitControlFill } from './previewColors';
+import { capturePointer } from './pointerCapture';
 
 // A press that moves further than this is a drag.
 const kDragSlop = 6;
+
+/**
+ * Whether a press on the control became a drag (the web ends a drag with a click too), and
+ * how far it had moved when it did: the drag's own distances start from there.
+ */
+class DragOrPress {
+  private dragged = false;
+  private lead = { dx: 0, dy: 0 };
+
+  pressStarted(): void {
+    this.dragged = false;
+  }
+
+  /** A move past the slop: a drag from now on, and the finger's lead so far. */
+  wantsDrag(dx: number, dy: number): boolean {
+    if (Math.hypot(dx, dy) <= kDragSlop) return false;
+    this.lead = { dx, dy };
+    return true;
+  }
+
+  dragStarted(): void {
+    this.dragged = true;
+  }
+
+  /** The drag's distance from the press, given its distance from where it became one. */
+  moved(dx: number, dy: number): { dx: number; dy: number } {
+    return { dx: this.lead.dx + dx, dy: this.lead.dy + dy };
+  }
+
+  isPress(): boolean {
+    return !this.dragged;
+  }
+}
 
 export interface ExitControlButtonProps {
   readonly place: ExitControlPlace;
@@ -40,15 +74,20 @@ export function ExitControlButton({
   const rest = restingPosition(place, area);
   const { x: restX, y: restY } = rest;
   const [dragAt, setDragAt] = useState<{ x: number; y: number } | null>(null);
+  const [gesture] = useState(() => new DragOrPress());
   const { width, height, direction } = area;
 
   // Made again only when the resting place or the area changes, never during a drag.
   const drag = useMemo(() => {
     const within: ControlArea = { width, height, direction };
-    const at = (dx: number, dy: number) => clampToArea(restX + dx, restY + dy, within);
+    const at = (dx: number, dy: number) => {
+      const moved = gesture.moved(dx, dy);
+      return clampToArea(restX + moved.dx, restY + moved.dy, within);
+    };
     return PanResponder.create({
       // Taps stay with the button; a move past the slop takes the press away from it.
-      onMoveShouldSetPanResponderCapture: (_, move) => Math.hypot(move.dx, move.dy) > kDragSlop,
+      onMoveShouldSetPanResponderCapture: (_, move) => gesture.wantsDrag(move.dx, move.dy),
+      onPanResponderGrant: () => gesture.dragStarted(),
       onPanResponderMove: (_, move) => setDragAt(at(move.dx, move.dy)),
       onPanResponderRelease: (_, move) => {
         const end = at(move.dx, move.dy);
@@ -58,7 +97,7 @@ export function ExitControlButton({
       onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: () => setDragAt(null),
     }).panHandlers;
-  }, [restX, restY, width, height, direction, onPlaced]);
+  }, [restX, restY, width, height, direction, onPlaced, gesture]);
 
   const position = dragAt ?? rest;
   return (
@@ -71,7 +110,11 @@ export function ExitControlButton({
         testID="exit-control-button"
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={onPress}
+        onPressIn={() => gesture.pressStarted()}
+        onPress={() => {
+          if (gesture.isPress()) onPress();
+        }}
+        {...capturePointer()}
         style={({ pressed }) => [
           styles.button,
           { backgroundColor: toCssColor(kExitControlFill), opacity: pressed ? 0.7 : 1 },

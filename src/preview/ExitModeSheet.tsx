@@ -84,7 +84,9 @@ export function useExitModeSheet(options: ExitModeSheetOptions): ExitModeSheet {
   // A failure to open goes on as an unhandled error, after the flag is cleared.
   useShakeDetector(showExitSheet, useKeptValue(shakeToExit));
   const inFront = useScreenFocused();
-  const areaProps = useExitGestures(open, inFront);
+  // Escape also closes the sheet, even before the sheet's own modal takes keys (its fade).
+  const escape = useCallback(() => (control.shown() ? control.close() : open()), [control, open]);
+  const areaProps = useExitGestures(open, escape, inFront);
 
   return {
     sheet: (

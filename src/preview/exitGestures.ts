@@ -15,13 +15,17 @@ export type ExitAreaProps = Pick<
  * a browser, Escape. All of them only watch: the page gets every touch and key as before.
  * The first draw's `open` stays the press's action, so pass a stable one.
  */
-export function useExitGestures(open: () => void, active: boolean): ExitAreaProps {
+export function useExitGestures(
+  open: () => void,
+  escape: () => void,
+  active: boolean,
+): ExitAreaProps {
   const [press] = useState(() => new ThreeFingerPress(open));
   useEffect(() => {
     if (!active) press.cancel();
     return () => press.cancel();
   }, [press, active]);
-  useEscapeKey(open, active);
+  useEscapeKey(escape, active);
 
   return useMemo(() => {
     if (!active) return {};

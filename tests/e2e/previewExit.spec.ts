@@ -14,10 +14,11 @@ const scannedRoute = (page: string) =>
 const PREVIEWS = [
   { name: 'run mode', route: runRoute, title: 'Coffee Shop' },
   { name: 'test mode', route: testModeRoute(LIVE_DEBUG_REQUEST_ID), title: 'Coffee Shop' },
+  // A link names no project: the sheet has no heading.
   {
     name: "a link's preview",
     route: linkRoute('builds/coffee-shop-v3.html'),
-    title: 'Coffee Shop',
+    title: '',
   },
 ];
 
@@ -143,14 +144,14 @@ test.describe('leaving a preview without a shake', () => {
     expect(start.x).toBeGreaterThan(390 - 40);
     await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(start.x - step * 33, start.y - step * 20);
-    }
+    // At a hand's pace: a mouse reports every few pixels.
+    await page.mouse.move(start.x - 330, start.y - 200, { steps: 40 });
     await page.mouse.up();
     await expectSheetClosed(page);
     const moved = (await control(page).boundingBox())!;
     expect(moved.x).toBeLessThan(10);
-    expect(moved.y).toBeCloseTo(start.y - 200, -1);
+    // It follows the pointer all the way, the first pixels before it knew it was a drag too.
+    expect(moved.y).toBeCloseTo(start.y - 200 - start.height / 2, -1);
     await page.reload();
     await expect(previewFrame(page).locator('h1')).toBeVisible();
     const kept = (await control(page).boundingBox())!;
