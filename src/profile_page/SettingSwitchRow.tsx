@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { spaceKeyPresses } from './spaceKey';
+import { kSwitchRowStyle } from './switchRowStyle';
 
 export interface SettingSwitchRowProps {
   readonly testID: string;
@@ -61,15 +62,7 @@ export function SettingSwitchRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 20,
-    paddingEnd: 20,
-    paddingTop: 12,
-    paddingBottom: 12,
-    marginTop: 1,
-  },
+  row: { ...kSwitchRowStyle, marginTop: 1 },
   label: { flex: 1, marginEnd: 12 },
   note: { marginTop: 4 },
   track: { width: 48, height: 28, borderRadius: 14, padding: 3, flexDirection: 'row' },

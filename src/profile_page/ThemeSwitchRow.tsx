@@ -7,6 +7,7 @@ import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import type { Brightness } from '../ui/theme/themeMode';
 import { profileAnimations } from './profileAnimations';
 import { spaceKeyPresses } from './spaceKey';
+import { kSwitchRowStyle } from './switchRowStyle';
 import { themeSwitchRowFor } from './themeSwitch';
 
 const kKnobShadow = `0px 2px 4px ${toCssColor(0x430b0d0f)}`;
@@ -89,14 +90,7 @@ export function ThemeSwitchRow({ brightness, direction, onSwitch }: ThemeSwitchR
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 20,
-    paddingEnd: 20,
-    paddingTop: 12,
-    paddingBottom: 12,
-  },
+  row: kSwitchRowStyle,
   label: { flex: 1, marginEnd: 12 },
   toggle: { width: 80, height: 40, borderRadius: 20 },
   iconBox: {

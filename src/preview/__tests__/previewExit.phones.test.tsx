@@ -238,15 +238,16 @@ describe(`the back swipe over a preview on ${Platform.OS}`, () => {
       isFocused: () => true,
       addListener: () => () => undefined,
     };
-    const view = render(
+    const page = (address: string) => (
       <SafeAreaProvider initialMetrics={kMetrics}>
         <AppProviders>
           <NavigationContext.Provider value={navigation as never}>
-            <PreviewPage address="http://127.0.0.1:5000/builds/coffee-shop-v1.html" />
+            <PreviewPage address={address} />
           </NavigationContext.Provider>
         </AppProviders>
-      </SafeAreaProvider>,
+      </SafeAreaProvider>
     );
+    const view = render(page('http://127.0.0.1:5000/builds/coffee-shop-v1.html'));
     const navigated = (canGoBack: boolean) =>
       act(() => mockLatestProps[mockLatestProps.length - 1].onNavigationStateChange({ canGoBack }));
     navigated(false);
@@ -257,15 +258,7 @@ describe(`the back swipe over a preview on ${Platform.OS}`, () => {
     expect(setOptions).toHaveBeenLastCalledWith({ gestureEnabled: true });
     // A new page starts with no history: the swipe closes the preview again.
     navigated(true);
-    view.rerender(
-      <SafeAreaProvider initialMetrics={kMetrics}>
-        <AppProviders>
-          <NavigationContext.Provider value={navigation as never}>
-            <PreviewPage address="http://127.0.0.1:5000/builds/coffee-shop-v2.html" />
-          </NavigationContext.Provider>
-        </AppProviders>
-      </SafeAreaProvider>,
-    );
+    view.rerender(page('http://127.0.0.1:5000/builds/coffee-shop-v2.html'));
     expect(setOptions).toHaveBeenLastCalledWith({ gestureEnabled: true });
   });
 });
