@@ -31,6 +31,7 @@ const sideBySide = [
   'coldStartLinks',
   'errors',
   'exitSheetButtons',
+  'exitSheetSizes',
   'forgotPassword',
   'google',
   'kitGallery',

@@ -1,5 +1,13 @@
-import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { animateOnPageLoad, useScreenAnimations } from '../ui/animation/animations';
 import { useCloseBottomSheet } from '../ui/sheet/bottomSheet';
@@ -67,6 +75,10 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
   const close = useCloseBottomSheet();
   // The last button stays clear of a three-button navigation bar or the home indicator.
   const { bottom } = useInsets();
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const layout = exitSheetLayout(size, bottom);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   const lexend = (color: number): HalvaneTextStyle =>
     override(theme.subtitle2, { fontFamily: kLexendDeca, color, fontSize: 16, fontWeight: 400 });
@@ -110,13 +122,17 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
   ];
 
   return (
-    <View testID="exit-sheet" style={[styles.sheet, { paddingBottom: kSheetBottom + bottom }]}>
+    <View
+      testID="exit-sheet"
+      onLayout={onLayout}
+      style={[styles.sheet, { paddingBottom: layout.bottom + bottom }]}
+    >
       <BackdropBlur testID="exit-sheet-blur" sigmaX={5} sigmaY={4} tint={kTint} />
       {/* A sheet too low for its buttons (a phone held sideways) scrolls to reach them. */}
       <ScrollView
         testID="exit-sheet-scroll"
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingTop: layout.top }]}
         showsVerticalScrollIndicator
       >
         <View style={styles.top}>
@@ -125,16 +141,19 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
               testID="exit-sheet-logo"
               accessibilityIgnoresInvertColors
               source={logo}
-              style={styles.logo}
+              style={[styles.logo, { width: layout.logo, height: layout.logo }]}
               resizeMode="contain"
             />,
             animations.imageOnPageLoadAnimation,
           )}
           {animateOnPageLoad(
-            <View style={styles.row}>
+            <View style={[styles.row, { marginTop: layout.gap * 2 }]}>
               <Text
                 testID="exit-sheet-heading"
                 accessibilityRole="header"
+                // Any name fits: it wraps, also inside a word, and ends in an ellipsis.
+                numberOfLines={layout.headingLines}
+                ellipsizeMode="tail"
                 style={[
                   toTextStyle(
                     override(theme.title2, {
@@ -151,11 +170,12 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
             animations.rowOnPageLoadAnimation,
           )}
         </View>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, layout.columns === 2 ? styles.twoColumns : null]}>
           {slots.map((slot) => (
-            <Fragment key={slot.testID}>
+            // Two columns size this box, not the animation's own, which fits its content.
+            <View key={slot.testID} style={layout.columns === 2 ? styles.halfSlot : null}>
               {animateOnPageLoad(
-                <View style={styles.slot}>
+                <View style={{ marginTop: layout.gap }}>
                   <HalvaneButtonWidget
                     testID={slot.testID}
                     text={localizations.getText(slot.textKey)}
@@ -165,7 +185,7 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
                 </View>,
                 animations[slot.animation],
               )}
-            </Fragment>
+            </View>
           ))}
         </View>
       </ScrollView>
@@ -173,7 +193,47 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
   );
 }
 
-const kSheetBottom = 40;
+/** How the sheet lays itself out in the space it has. */
+interface ExitSheetLayout {
+  readonly top: number;
+  readonly bottom: number;
+  readonly logo: number;
+  readonly gap: number;
+  readonly columns: 1 | 2;
+  readonly headingLines: number;
+}
+
+const kRoomy: ExitSheetLayout = {
+  top: 48,
+  bottom: 40,
+  logo: 100,
+  gap: 12,
+  columns: 1,
+  headingLines: 2,
+};
+const kCompact: ExitSheetLayout = {
+  top: 16,
+  bottom: 16,
+  logo: 56,
+  gap: 8,
+  columns: 1,
+  headingLines: 1,
+};
+// The roomy sheet's logo, heading, four buttons and gaps.
+const kRoomyHeight = 48 + 100 + 24 + 64 + 12 + 4 * (60 + 12) + 40;
+const kTwoColumnsWidth = 560;
+
+/**
+ * Roomy where the sheet is high enough; else a smaller logo and tighter gaps, and the
+ * buttons in two columns where it is wide (a phone held sideways), so all four show.
+ */
+export function exitSheetLayout(
+  size: { width: number; height: number } | null,
+  bottomInset: number,
+): ExitSheetLayout {
+  if (size === null || size.height >= kRoomyHeight + bottomInset) return kRoomy;
+  return { ...kCompact, columns: size.width >= kTwoColumnsWidth ? 2 : 1 };
+}
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, overflow: 'hidden' },
@@ -184,12 +244,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingStart: 24,
     paddingEnd: 24,
-    paddingTop: 48,
   },
-  top: { alignItems: 'center' },
-  logo: { width: 100, height: 100 },
-  heading: { textAlign: 'center', flexShrink: 1 },
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  // Stretched, so the heading's row is as wide as the sheet and a long name wraps in it.
+  top: { alignItems: 'stretch' },
+  logo: { alignSelf: 'center' },
+  // No narrower than its row allows: a flex item is otherwise as wide as its longest word.
+  heading: { textAlign: 'center', flexShrink: 1, minWidth: 0 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   buttons: { alignItems: 'stretch', marginTop: 12 },
-  slot: { marginTop: 12 },
+  twoColumns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  halfSlot: { width: '48.5%' },
 });
