@@ -41,6 +41,7 @@ const sideBySide = [
   'myProjects',
   'noBlankPage',
   'offline',
+  'oneTap',
   'previewErrors',
   'previewExit',
   'previewLinks',

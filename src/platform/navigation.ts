@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { claimNavigation } from './navigationGate';
 import { takePendingDeepLink } from './pendingDeepLink';
 
 // The two moves that replace the whole navigation history (after sign-in and after
@@ -16,6 +17,11 @@ export const kRunModeFromUrlRoute = '/run-mode-from-url';
 export const kScannerRoute = '/scanner';
 /** A project's link, the same path on the web and after the app's scheme on the phone. */
 export const kProjectLinkRoute = '/project';
+
+/** A screen opened by a press: once, however fast the presses come (see `claimNavigation`). */
+function pushOnce(href: string): void {
+  if (claimNavigation(href)) router.push(href);
+}
 
 function replaceAllWith(href: string): void {
   if (router.canDismiss()) router.dismissAll();
@@ -63,25 +69,34 @@ export function replaceAllWithLogin(): void {
 }
 
 export function pushForgotPassword(): void {
-  router.push(kForgotPasswordRoute);
+  pushOnce(kForgotPasswordRoute);
 }
 
 /** `projectPath` is the project document's path, "projects/<id>". */
 export function pushProjectPage(projectPath: string): void {
-  router.push(withParams(kProjectPageRoute, { projectPath }));
+  pushOnce(withParams(kProjectPageRoute, { projectPath }));
 }
 
 export function pushProfilePage(): void {
-  router.push(kProfilePageRoute);
+  pushOnce(kProfilePageRoute);
 }
 
 export function pushRunMode(buildRequestId: string, projectName?: string): void {
-  router.push(withParams(kRunModeRoute, { buildRequestId, projectName }));
+  claimRunMode(buildRequestId, projectName)?.();
+}
+
+/**
+ * Claims the press that opens run mode on a build: the push to make (now or a moment later),
+ * or null when a press has just opened it, so the caller does nothing else either.
+ */
+export function claimRunMode(buildRequestId: string, projectName?: string): (() => void) | null {
+  const href = withParams(kRunModeRoute, { buildRequestId, projectName });
+  return claimNavigation(href) ? () => router.push(href) : null;
 }
 
 /** `debugRequestPath` is the debug request document's path, "debug_requests/<id>". */
 export function pushTestMode(debugRequestPath: string, projectName?: string): void {
-  router.push(withParams(kTestModeRoute, { debugRequestPath, projectName }));
+  pushOnce(withParams(kTestModeRoute, { debugRequestPath, projectName }));
 }
 
 /** The scanned-address screen's own address, on `url`. */
@@ -90,12 +105,12 @@ export function runModeFromUrlHref(url: string): string {
 }
 
 export function pushRunModeFromUrl(url: string): void {
-  router.push(runModeFromUrlHref(url));
+  pushOnce(runModeFromUrlHref(url));
 }
 
 /** The scanner opens the scanned address itself, in its own place in the history. */
 export function pushScanner(): void {
-  router.push(kScannerRoute);
+  pushOnce(kScannerRoute);
 }
 
 /** What the scanner does with a scan: the scanned-address screen takes its place. */

@@ -3,7 +3,7 @@ import { recordTestModeView } from '../app_state/recordTestModeView';
 import type { BuildRequestsRecord } from '../backend/schema/buildRequestsRecord';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
 import { debugLog } from '../lib/debugLog';
-import { pushRunMode, pushTestMode } from '../platform/navigation';
+import { claimRunMode, pushTestMode } from '../platform/navigation';
 import { askEmbedUrlAhead } from '../run_mode/embedUrlAhead';
 
 /** Notes the moment in the app state store (subscribed screens redraw), then opens test mode. */
@@ -28,8 +28,11 @@ export function openRun(run: BuildRequestsRecord, projectName: string): void {
     debugLog('A run came without its document');
     return;
   }
+  // A second press of a double-click asks nothing and opens nothing.
+  const push = claimRunMode(id, projectName);
+  if (push === null) return;
   // The address is asked for first; run mode is pushed a task later, so that the call has
   // left before run mode's drawing holds the thread, and takes the answer when it is drawn.
   askEmbedUrlAhead(id);
-  setTimeout(() => pushRunMode(id, projectName), 0);
+  setTimeout(push, 0);
 }

@@ -14,7 +14,7 @@ import { AppProviders } from '../../test-utils/appProviders';
 import { ProjectRowWidget } from '../../project_list/ProjectRowWidget';
 import { reconnectAndRetry } from '../../backend/connection';
 import { setDebugLogSink } from '../../lib/debugLog';
-import { closePage, pushRunMode, pushTestMode } from '../../platform/navigation';
+import { closePage, pushTestMode } from '../../platform/navigation';
 import { askEmbedUrlAhead } from '../../run_mode/embedUrlAhead';
 import { SnackBarHost } from '../../ui/snackBar/snackBar';
 import { ProjectPageWidget } from '../ProjectPageWidget';
@@ -39,9 +39,13 @@ jest.mock('../../backend/backend', () => ({
 jest.mock('../../backend/connection', () => ({
   reconnectAndRetry: jest.fn(async (startAgain: () => void) => startAgain()),
 }));
+const mockRunModePushes = jest.fn();
 jest.mock('../../platform/navigation', () => ({
   closePage: jest.fn(),
-  pushRunMode: jest.fn(),
+  claimRunMode:
+    (...args: unknown[]) =>
+    () =>
+      mockRunModePushes(...args),
   pushTestMode: jest.fn(),
 }));
 jest.mock('../../run_mode/embedUrlAhead', () => ({ askEmbedUrlAhead: jest.fn() }));
@@ -259,9 +263,9 @@ describe('ProjectPageWidget', () => {
       fireEvent.press(screen.getByTestId('run-row-run-1'));
       // The build's address is asked for at the tap; run mode opens a moment later.
       expect(askEmbedUrlAhead).toHaveBeenCalledWith('run-1');
-      expect(pushRunMode).not.toHaveBeenCalled();
+      expect(mockRunModePushes).not.toHaveBeenCalled();
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(pushRunMode).toHaveBeenCalledWith('run-1', 'Coffee Shop');
+      expect(mockRunModePushes).toHaveBeenCalledWith('run-1', 'Coffee Shop');
     });
 
     it('waits for the backend after an empty answer of the cache: its empty answer is "No Runs Available"', async () => {
