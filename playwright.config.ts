@@ -53,6 +53,7 @@ const sideBySide = [
   'runMode',
   'runModeCalls',
   'runModeFromUrl',
+  'screenCode',
   'scanner',
   'sessions',
   'signOutCache',

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
+import { ScreenCodeBoundary, ScreenCodeNotLoaded } from './ScreenCodeBoundary';
 import { toCssColor, useHalvaneTheme } from '../ui/theme';
 
 function ScreenLoading() {
@@ -37,15 +38,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return loading;
   };
-  // React keeps a lazy component's failure for good: after a failed fetch the next opening
-  // takes a fresh one, so going back to the start can load the screen after all.
+  // React keeps a lazy component's failure for good: after a failed fetch the next try (a
+  // Retry, the connection back, the next opening) takes a fresh one.
   const makePending = () =>
     lazy(() =>
       start().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           Pending = makePending();
-          throw error;
+          throw new ScreenCodeNotLoaded(error);
         },
       ),
     );
@@ -53,12 +54,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreen(props: P) {
     // Chosen once per opening: switching later would start the screen afresh.
     const [Ready] = useState(() => loaded);
-    const [OpenedPending] = useState(() => Pending);
+    // A try that failed gives way to a fresh one, in place.
+    const [attempt, setAttempt] = useState(() => ({ count: 0, Opened: Pending }));
     if (Ready !== undefined) return <Ready {...props} />;
+    const { Opened } = attempt;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <OpenedPending {...props} />
-      </Suspense>
+      <ScreenCodeBoundary
+        key={attempt.count}
+        onRetry={() => setAttempt(({ count }) => ({ count: count + 1, Opened: Pending }))}
+      >
+        <Suspense fallback={<ScreenLoading />}>
+          <Opened {...props} />
+        </Suspense>
+      </ScreenCodeBoundary>
     );
   }
   const preload = () =>

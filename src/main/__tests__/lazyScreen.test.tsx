@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ScreenProviders } from '../../test-utils/projectFixtures';
@@ -47,5 +49,70 @@ describe('lazyScreen', () => {
     show(Screen);
     expect(screen.getByTestId('hello')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('code that does not come says so with Retry, and Retry fetches it again in place', async () => {
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Hello);
+    const Screen = lazyScreen(load);
+    show(Screen);
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-not-loaded')).toHaveTextContent(
+      /^This screen could not be loaded\./,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    expect(screen.getByTestId('hello')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('offline, it says so, and loads by itself once the connection is back', async () => {
+    const listeners: ((state: { isConnected: boolean }) => void)[] = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listeners.push(listener as never);
+      return () => undefined;
+    });
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Hello);
+    const Screen = lazyScreen(load);
+    show(Screen);
+    await act(async () => undefined);
+    await act(async () => listeners.forEach((listener) => listener({ isConnected: false })));
+    expect(screen.getByTestId('screen-not-loaded')).toHaveTextContent(/^You are offline\./);
+    await act(async () => listeners.forEach((listener) => listener({ isConnected: true })));
+    expect(screen.getByTestId('hello')).toBeTruthy();
+  });
+
+  test('a screen that fails while drawing is no missing code: the boundary around it takes it', async () => {
+    function Broken(): never {
+      throw new Error('fault');
+    }
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <Text testID="outer-caught" /> : this.props.children;
+      }
+    }
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ScreenProviders>
+        <Outer>
+          <Screen />
+        </Outer>
+      </ScreenProviders>,
+    );
+    await act(async () => undefined);
+    quiet.mockRestore();
+    expect(screen.getByTestId('outer-caught')).toBeTruthy();
+    expect(screen.queryByTestId('screen-not-loaded')).toBeNull();
   });
 });
