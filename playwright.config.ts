@@ -41,6 +41,7 @@ const sideBySide = [
   'myProjects',
   'noBlankPage',
   'offline',
+  'offlineFirstOpen',
   'oneTap',
   'previewErrors',
   'previewExit',

@@ -48,6 +48,18 @@ export function queryProjectsRecordResults(
   );
 }
 
+/** As queryDebugRequestsRecord, with whether each result came from the local cache alone. */
+export function queryDebugRequestsRecordResults(
+  queryBuilder?: QueryBuilder,
+): Observable<QueryResult<DebugRequestsRecord>> {
+  return queryCollectionResults(
+    DebugRequestsRecord.collection(),
+    DebugRequestsRecord.serializer,
+    queryBuilder,
+    true,
+  );
+}
+
 /** At most one record in every list: the backend's first match. */
 export function queryDebugRequestsRecord(
   queryBuilder?: QueryBuilder,

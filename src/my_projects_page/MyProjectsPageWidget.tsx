@@ -36,7 +36,8 @@ function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
   const errorTexts = useErrorTexts();
   const { model, controller } = useMyProjectsPaging(userRef);
   const firstPageFailed = useFirstPageFailed(model.firstPage);
-  // Offline, the cache's empty answer is the answer; the offline banner says it may be old.
+  // Offline, the cache's empty answer says nothing of the backend: the list says it is
+  // offline, with Retry, and it is tried again once the connection is back.
   const emptyInCache = useFirstPageEmptyInCache(model.firstPage);
   const offline = useIsOffline();
   const offlineEmpty = emptyInCache && offline;
@@ -61,9 +62,7 @@ function MyProjectsList({ userRef }: { userRef: DocumentReference }) {
         renderItem={(project) => <ProjectRowWidget project={project} onOpen={pushProjectPage} />}
         refreshControl={refreshControl}
         firstPageProgressIndicator={
-          offlineEmpty ? (
-            empty
-          ) : firstPageFailed ? (
+          offlineEmpty || firstPageFailed ? (
             <ErrorComponentWidget
               message={errorTexts.getText('projectsNotLoaded')}
               onRetry={() => reconnectAndRetry(startAgain)}

@@ -29,7 +29,8 @@ export function RunsList({ model, projectId, onOpen }: RunsListProps) {
   useEffect(() => model.checkRunsQuery(projectId), [model, projectId]);
   const errorTexts = useErrorTexts();
   const failed = useFirstPageFailed(model.runsFirstPage);
-  // Offline, the cache's empty answer is the answer; the offline banner says it may be old.
+  // Offline, the cache's empty answer says nothing of the backend: the list says it is
+  // offline, with Retry, and it is tried again once the connection is back.
   const emptyInCache = useFirstPageEmptyInCache(model.runsFirstPage);
   const offline = useIsOffline();
   const offlineEmpty = emptyInCache && offline;
@@ -45,9 +46,7 @@ export function RunsList({ model, projectId, onOpen }: RunsListProps) {
       keyExtractor={(run, index) => run.halvaneRef?.id ?? String(index)}
       renderItem={(run) => <RunRow run={run} onPress={() => onOpen(run)} />}
       firstPageProgressIndicator={
-        offlineEmpty ? (
-          empty
-        ) : failed ? (
+        offlineEmpty || failed ? (
           <ErrorComponentWidget
             testID="runs-error"
             message={errorTexts.getText('runsNotLoaded')}

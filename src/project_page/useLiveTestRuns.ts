@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { liveDebugRequestQuery, queryDebugRequestsRecord } from '../backend/backend';
+import { liveDebugRequestQuery, queryDebugRequestsRecordResults } from '../backend/backend';
 import type { DebugRequestsRecord } from '../backend/schema/debugRequestsRecord';
-import { useAttempt, useFirstResult, type FirstResult } from '../lib/firstResult';
+import { useAttempt, type FirstResult } from '../lib/firstResult';
+import { useLatestList } from '../status/useLatestList';
 
 export interface LiveTestRuns {
   /** At most one: the query asks for a single document. */
@@ -18,11 +19,12 @@ export interface LiveTestRuns {
 export function useLiveTestRuns(projectId: string): LiveTestRuns {
   const [attempt, startAgain] = useAttempt();
   const liveRuns = useMemo(
-    () => queryDebugRequestsRecord(liveDebugRequestQuery(projectId)),
+    () => queryDebugRequestsRecordResults(liveDebugRequestQuery(projectId)),
     // Retry opens the query anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [projectId, attempt],
   );
-  const result = useFirstResult(liveRuns, { what: `the live test runs of project ${projectId}` });
+  // An empty answer of the cache alone waits for the backend; offline it says so.
+  const result = useLatestList(liveRuns, `the live test runs of project ${projectId}`);
   return { result, startAgain };
 }

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { queryProjectsRecordResults, sharedProjectsQuery } from '../backend/backend';
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
 import { useAttempt, type FirstResult } from '../lib/firstResult';
-import { useLatestList } from './useLatestList';
+import { useLatestList } from '../status/useLatestList';
 
 export interface SharedProjects {
   readonly projects: FirstResult<ProjectsRecord[]>;

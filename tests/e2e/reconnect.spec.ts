@@ -35,10 +35,13 @@ test.describe('empty answers and the connection', () => {
     await openTab(page, 'SharedProjects');
     await expect(noProjects).toBeVisible();
 
+    // Offline the cache's empty answer says nothing of the backend: the list says it is
+    // offline, and the backend's answer replaces that once the connection is back.
     await context.setOffline(true);
     await openTab(page, 'MyProjectsPage');
     await openTab(page, 'SharedProjects');
-    await expect(noProjects).toBeVisible();
+    await expect(sharedProjectsList(page).getByText('You are offline.')).toBeVisible();
+    await expect(noProjects).toHaveCount(0);
     await expect(page.getByTestId('offline-banner')).toBeVisible();
     await saveScreen(page, 'shared-empty-offline');
     await context.setOffline(false);

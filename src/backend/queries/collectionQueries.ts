@@ -74,9 +74,11 @@ export function queryCollectionResults<T>(
   collection: CollectionReference,
   serializer: RecordSerializer<T>,
   queryBuilder?: QueryBuilder,
+  singleRecord = false,
 ): Observable<QueryResult<T>> {
   const built = queryBuilder === undefined ? collection : queryBuilder(collection);
-  return querySnapshots(built, true).pipe(
+  const live = singleRecord ? query(built, limit(1)) : built;
+  return querySnapshots(live, true).pipe(
     map((snapshot) => ({
       records: readRecords(snapshot.docs, serializer),
       fromCache: snapshot.metadata.fromCache,

@@ -267,12 +267,15 @@ describe.each(drivers)('%s, when its first answer does not come', (_name, makeDr
     expect(screen.queryByTestId('projects-loading')).toBeNull();
   });
 
-  it('takes an empty answer of the cache for "No Projects" while offline, and rows later', async () => {
+  it('offline, an empty answer of the cache says it is offline, with Retry, and rows come once online', async () => {
     await list.show();
     network(false);
     await list.answerFromEmptyCache();
-    expect(screen.getByText('No Projects')).toBeOnTheScreen();
-    expect(screen.queryByText(kNotLoaded)).toBeNull();
+    // The message hears the connection from its first drawing on, as the phone tells it.
+    network(false);
+    expect(screen.getByText('You are offline.')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-retry')).toBeOnTheScreen();
+    expect(screen.queryByText('No Projects')).toBeNull();
     network(true);
     await list.confirm(projects('a'));
     if (list.firstQueries() > 1) await list.answer(projects('a'));

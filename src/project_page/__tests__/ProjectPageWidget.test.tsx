@@ -26,7 +26,13 @@ let mockTestRuns: Subject<DebugRequestsRecord[]>;
 let mockRunsPages: ReturnType<typeof mockDeferred<HalvaneFirestorePage<BuildRequestsRecord>>>[];
 jest.mock('../../backend/backend', () => ({
   getProjectsRecordDocument: () => mockProject,
-  queryDebugRequestsRecord: () => mockTestRuns,
+  // The backend's own answers, not the cache's.
+  queryDebugRequestsRecordResults: () => {
+    const { map } = jest.requireActual('rxjs');
+    return mockTestRuns.pipe(
+      map((records: DebugRequestsRecord[]) => ({ records, fromCache: false })),
+    );
+  },
   liveDebugRequestQuery: () => (query: unknown) => query,
   successfulRunsQuery: () => (query: unknown) => query,
   queryBuildRequestsRecordPage: () => {

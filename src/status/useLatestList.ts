@@ -30,7 +30,8 @@ function useEmptyInCache<T>(source: Observable<QueryResult<T>> | null): boolean 
 /**
  * The latest list `source` delivered. Failed when the query was refused or did not answer
  * within the wait; after the first list, a failure keeps the rows shown. Offline, the
- * cache's empty list is the answer: the offline banner says that it may be out of date.
+ * cache's empty list is no answer either: the device cannot know what the backend holds,
+ * so the list says it is offline (with Retry) until the backend's answer comes.
  */
 export function useLatestList<T>(
   source: Observable<QueryResult<T>>,
@@ -40,5 +41,5 @@ export function useLatestList<T>(
   const emptyInCache = useEmptyInCache(source);
   const offline = useIsOffline();
   if (result.kind === 'value') return { kind: 'value', value: result.value.records };
-  return offline && emptyInCache ? { kind: 'value', value: [] } : result;
+  return offline && emptyInCache ? { kind: 'failed' } : result;
 }
