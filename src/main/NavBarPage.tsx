@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyProjectsPageWidget } from '../my_projects_page/MyProjectsPageWidget';
 import { SharedProjectsWidget } from '../shared_projects/SharedProjectsWidget';
+import { rememberTab } from '../platform/navigation';
 import { NavBarBottomBar } from './NavBarBottomBar';
 import { initialTabName, kMyProjectsTab, type TabName } from './navBarTabs';
 
@@ -17,7 +18,13 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
       <View role="main" style={styles.body}>
         {currentPage === kMyProjectsTab ? <MyProjectsPageWidget /> : <SharedProjectsWidget />}
       </View>
-      <NavBarBottomBar selected={currentPage} onSelect={setCurrentPage} />
+      <NavBarBottomBar
+        selected={currentPage}
+        onSelect={(tab) => {
+          setCurrentPage(tab);
+          rememberTab(tab);
+        }}
+      />
     </View>
   );
 }

@@ -63,6 +63,11 @@ export function projectLinkHref(projectId: string): string {
   return `${kProjectLinkRoute}/${encodeURIComponent(projectId)}`;
 }
 
+/** Writes the tab in force into the tab shell's address, so a reload opens the same tab. */
+export function rememberTab(initialPage: string): void {
+  router.setParams({ initialPage });
+}
+
 /** The Login screen as the only page. */
 export function replaceAllWithLogin(): void {
   replaceAllWith(kLoginRoute);

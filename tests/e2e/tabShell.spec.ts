@@ -19,6 +19,16 @@ const NEWCOMER: DemoUser = {
 const tab = (page: Page, name: string) => page.getByTestId(`nav-bar-tab-${name}`);
 
 test.describe('tab shell', () => {
+  test('a reload on the Shared tab opens the Shared tab again', async ({ page }) => {
+    await signInAs(page);
+    await tab(page, 'SharedProjects').click();
+    await expect(tab(page, 'SharedProjects')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/initialPage=SharedProjects/);
+    await page.reload();
+    await expect(tab(page, 'SharedProjects')).toHaveAttribute('aria-selected', 'true');
+    await expect(sharedProjectsList(page).getByTestId('project-row').first()).toBeVisible();
+  });
+
   test('opens on My projects, switches by the bar and starts My projects afresh', async ({
     page,
   }) => {

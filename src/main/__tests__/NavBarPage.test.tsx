@@ -7,6 +7,7 @@ import {
   type QueryResult,
 } from '../../backend/backend';
 import type { ProjectsRecord } from '../../backend/schema/projectsRecord';
+import { rememberTab } from '../../platform/navigation';
 import { livePage, projects, ScreenProviders } from '../../test-utils/projectFixtures';
 import { NavBarPage } from '../NavBarPage';
 
@@ -15,6 +16,10 @@ jest.mock('../../backend/backend', () => ({
   queryProjectsRecordResults: jest.fn(),
   myProjectsQuery: () => (query: unknown) => query,
   sharedProjectsQuery: () => (query: unknown) => query,
+}));
+jest.mock('../../platform/navigation', () => ({
+  ...jest.requireActual('../../platform/navigation'),
+  rememberTab: jest.fn(),
 }));
 jest.mock('../../auth/currentUserRef', () => ({
   ...jest.requireActual('../../auth/currentUserRef'),
@@ -55,6 +60,14 @@ describe('NavBarPage', () => {
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
     const body = expected === 'MyProjectsPage' ? 'my-projects-page' : 'shared-projects-page';
     expect(screen.getByTestId(body)).toBeOnTheScreen();
+  });
+
+  it('writes the tab chosen into its address, so a reload opens the same tab', async () => {
+    await show();
+    fireEvent.press(tab('SharedProjects'));
+    expect(rememberTab).toHaveBeenLastCalledWith('SharedProjects');
+    fireEvent.press(tab('MyProjectsPage'));
+    expect(rememberTab).toHaveBeenLastCalledWith('MyProjectsPage');
   });
 
   it('names its icon-only tabs by their screens', async () => {
