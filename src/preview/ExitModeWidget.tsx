@@ -25,6 +25,7 @@ import {
 import { BackdropBlur } from '../ui/blur/BackdropBlur';
 import { exitModeAnimations, type ExitModeAnimationName } from './exitModeAnimations';
 import { useInsets } from '../ui/useInsets';
+import { useAppTexts } from '../i18n/appTexts';
 
 const logo: ImageSourcePropType = require('../../assets/images/logoMark_Outline.png');
 
@@ -39,7 +40,7 @@ export interface ExitModeActions {
   /** Loads the preview's page again and closes the sheet. */
   refreshApp(): void;
   /** Closes the sheet and opens the scanner, where the device has a camera. */
-  scanNewApp(): Promise<void>;
+  scanNewApp(): Promise<'opened' | 'noCamera'>;
 }
 
 /** One of the sheet's buttons: all four are as wide as the sheet, 60 high and round. */
@@ -76,6 +77,8 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
   // The last button stays clear of a three-button navigation bar or the home indicator.
   const { bottom } = useInsets();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [noCamera, setNoCamera] = useState(false);
+  const appTexts = useAppTexts();
   const layout = exitSheetLayout(size, bottom);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -100,7 +103,9 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
       textKey: 'ugb7xe69',
       fill: kButtonFill,
       textStyle: lexend(theme.primaryBtnText),
-      onPressed: actions.scanNewApp,
+      onPressed: async () => {
+        if ((await actions.scanNewApp()) === 'noCamera') setNoCamera(true);
+      },
       animation: 'buttonOnPageLoadAnimation2',
     },
     {
@@ -187,6 +192,16 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
               )}
             </View>
           ))}
+          {noCamera ? (
+            <Text
+              testID="exit-sheet-no-camera"
+              accessibilityLiveRegion="polite"
+              role="alert"
+              style={[toTextStyle(lexend(theme.primaryBtnText)), styles.note]}
+            >
+              {appTexts.getText('noCameraBody')}
+            </Text>
+          ) : null}
         </View>
       </ScrollView>
     </View>
@@ -254,4 +269,5 @@ const styles = StyleSheet.create({
   buttons: { alignItems: 'stretch', marginTop: 12 },
   twoColumns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   halfSlot: { width: '48.5%' },
+  note: { textAlign: 'center', marginTop: 12 },
 });

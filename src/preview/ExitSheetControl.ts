@@ -89,15 +89,16 @@ export class ExitSheetControl {
         } catch (error) {
           debugLog(`Camera check failed: ${String(error)}`);
         }
-        // Without a camera there is nothing to scan with: the sheet stays as it was.
+        // Without a camera there is nothing to scan with: the sheet stays, and says why.
         if (!camera) {
           debugLog('Button pressed ...');
-          return;
+          return 'noCamera';
         }
         // Closed another way while the camera was looked for: the user has moved on.
-        if (opening === null || this.closed !== opening) return;
+        if (opening === null || this.closed !== opening) return 'opened';
         this.close();
         pushScanner();
+        return 'opened';
       },
     };
   }

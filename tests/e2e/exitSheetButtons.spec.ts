@@ -27,7 +27,7 @@ test.describe('exit sheet buttons', () => {
     await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
   });
 
-  test('"Scan New App" without a camera leaves the sheet open', async ({ page }) => {
+  test('"Scan New App" without a camera leaves the sheet open and says why', async ({ page }) => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await openPreview(page);
@@ -37,6 +37,10 @@ test.describe('exit sheet buttons', () => {
     await expect(page.getByTestId('exit-sheet')).toBeVisible();
     expect(logged).toContain('Button pressed ...');
     expect(new URL(page.url()).pathname).toBe('/run-mode-from-url');
+    await expect(page.getByTestId('exit-sheet-no-camera')).toHaveText(
+      'Scanning a QR code needs a camera, and none could be started.',
+    );
+    await saveScreen(page, 'exit-sheet-no-camera');
   });
 
   test('a tap on the dimmed area closes the sheet', async ({ page }) => {

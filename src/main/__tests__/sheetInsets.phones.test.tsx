@@ -61,7 +61,7 @@ describe(`insets on ${Platform.OS}`, () => {
             actions={{
               exitApp: jest.fn(),
               refreshApp: jest.fn(),
-              scanNewApp: jest.fn(async () => undefined),
+              scanNewApp: jest.fn(async () => 'opened' as const),
             }}
           />
         </HalvaneBottomSheet>

@@ -204,6 +204,10 @@ describe('the exit sheet procedure', () => {
     expect(lines).toEqual(expected);
     expect(mockPushScanner).not.toHaveBeenCalled();
     expect(screen.getByTestId('exit-sheet')).toBeTruthy();
+    // It says why nothing opened, as the scanner does.
+    expect(screen.getByTestId('exit-sheet-no-camera')).toHaveTextContent(
+      'Scanning a QR code needs a camera, and none could be started.',
+    );
     expect(screen.getByTestId('closings')).toHaveTextContent('0');
   });
 
