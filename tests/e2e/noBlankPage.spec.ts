@@ -52,7 +52,7 @@ test.describe('no blank page', () => {
   });
 
   for (const look of LOOKS) {
-    test(`a screen that fails shows the message in the language in force and the way back (${look.name})`, async ({
+    test(`a screen whose code cannot be fetched says so in the language in force, and Retry loads it (${look.name})`, async ({
       browser,
     }) => {
       const context = await newContextIn(browser, look);
@@ -64,19 +64,19 @@ test.describe('no blank page', () => {
       await page.getByTestId('login-email').fill(DEMO_OWNER.email);
       await page.getByTestId('login-password').fill(demoPassword());
       await page.getByTestId('login-button').click();
-      await expect(page.getByTestId('screen-error')).toBeVisible();
+      await expect(page.getByTestId('screen-not-loaded')).toBeVisible();
       const message = {
-        'light-en': 'Something went wrong on this screen.',
-        'dark-de': 'Auf diesem Bildschirm ist ein Fehler aufgetreten.',
-        arabic: 'حدث خطأ ما في هذه الشاشة.',
+        'light-en': 'This screen could not be loaded.',
+        'dark-de': 'Dieser Bildschirm konnte nicht geladen werden.',
+        arabic: 'تعذّر تحميل هذه الشاشة.',
       }[look.name];
       await expect(page.getByText(message)).toBeVisible();
       await saveScreen(page, `screen-error-${look.name}`);
-      // With the code reachable again, the way back reaches the tab shell.
+      // With the code reachable again, Retry draws the tab shell in place.
       await page.unroute(chunk);
-      await page.getByTestId('start-over-button').click();
+      await page.getByTestId('error-retry').click();
       await expect(page.getByTestId('nav-bar-page')).toBeVisible();
-      await expect(page.getByTestId('screen-error')).toHaveCount(0);
+      await expect(page.getByTestId('screen-not-loaded')).toHaveCount(0);
       await context.close();
     });
   }
