@@ -50,6 +50,12 @@ const HOSTILE_TEXTS: [string, string][] = [
   ['user info before the host', `http://trusted.example@${HOSTING.slice('http://'.length)}/`],
   ['a zero-width space', `${HOSTING}/builds/coffee\u200b-shop-v2.html`],
   ['a host that is not ASCII', 'https://exämple.com/'],
+  // Unicode case folding reads both as ASCII letters; a browser does not.
+  [
+    'a long s in the scheme',
+    `httpſ://${HOSTING.slice('http://'.length)}/builds/coffee-shop-v2.html`,
+  ],
+  ['a Kelvin sign in the host', 'https://\u212aelvin.example/'],
   // A frame of the app itself would run with the app's rights: its Log Out is the app's.
   ["the app's own origin", `http://${LOOPBACK}:${localPorts.e2e}/nav-bar-page`],
 ];
