@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { HalvaneLocalizationsContext } from '../internationalization';
 import type { LanguageTexts } from '../translations/languages';
 import { kAccessibilityTexts } from './accessibilityTexts';
+import { kGuardTexts } from './guardTexts';
 import { kScannerTexts } from './scannerTexts';
 import { kScreenTexts } from './screenTexts';
 import { kSignInErrorTexts } from './signInErrorTexts';
@@ -15,6 +16,7 @@ export const kAppTexts = {
   ...kScannerTexts,
   ...kAccessibilityTexts,
   ...kSignInErrorTexts,
+  ...kGuardTexts,
 } as const satisfies Readonly<Record<string, LanguageTexts>>;
 
 export type AppTextKey = keyof typeof kAppTexts;
