@@ -3,6 +3,7 @@ import { initFirebase } from '../backend/firebase/initFirebase';
 import { initializeLanguageChoice } from '../app_state/languageChoice';
 import { initializeThemeMode } from '../app_state/themeModeStore';
 import { followAccountData } from './followAccountData';
+import { quietDebugLogInRelease } from './releaseLog';
 
 let started: Promise<HalvaneAppStateStore> | undefined;
 
@@ -20,6 +21,7 @@ let ready: HalvaneAppStateStore | null = null;
  */
 export function main(): Promise<HalvaneAppStateStore> {
   started ??= (async () => {
+    quietDebugLogInRelease();
     await initFirebase();
     await initializeThemeMode();
     await initializeLanguageChoice();
