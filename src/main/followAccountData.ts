@@ -48,7 +48,8 @@ export function followAccountData(
         );
       }
     }
-    await writeDataOwner(forgotten ? uid : undefined);
+    // The same account as last time (most starts): nothing to write, so nothing to wait for.
+    if (owner !== uid) await writeDataOwner(forgotten ? uid : undefined);
     if (!forgotten) reportForgettingFailed();
     if (currentUserUid() === uid) openAccountDataGate(uid);
   }
