@@ -192,10 +192,80 @@ export function settingsLeftLocal(environment: Environment): string[] {
 }
 
 /**
- * A build that leaves the emulators must name its real backend: otherwise it would ship the
- * demo key and a loopback host, and every store user would see a dead app.
+ * A build for testers or the stores: an EAS build profile other than development, or one
+ * marked by hand (`HALVANE_RELEASE_BUILD=true`, for a local release build).
+ */
+export function isReleaseBuild(environment: Environment): boolean {
+  const profile = environment.EAS_BUILD_PROFILE;
+  return (
+    environment.HALVANE_RELEASE_BUILD === 'true' ||
+    (profile !== undefined && profile !== '' && profile !== 'development')
+  );
+}
+
+const RELEASE_HOSTS = [
+  'EXPO_PUBLIC_WEBSITE_HOST',
+  'EXPO_PUBLIC_EDITOR_HOST',
+  'EXPO_PUBLIC_ANIMATION_HOST',
+  'EXPO_PUBLIC_FLAG_HOST',
+];
+
+// Loopback, private, shared (carrier) and link-local IPv4; the names only a local network
+// answers; IPv6 loopback, unique-local and link-local.
+const kPrivateIpv4 =
+  /^(?:0|10|127)\.|^169\.254\.|^172\.(?:1[6-9]|2\d|3[01])\.|^192\.168\.|^100\.(?:6[4-9]|[7-9]\d|1[01]\d|12[0-7])\./;
+const kLocalName = /(?:^|\.)(?:localhost|local|internal|lan|home\.arpa)$/;
+const kPrivateIpv6 = /^\[(?:::1?|f[cd][0-9a-f]*:.*|fe[89ab][0-9a-f]*:.*|::ffff:.*)\]$/;
+
+function isPrivateHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  return kPrivateIpv4.test(host) || kLocalName.test(host) || kPrivateIpv6.test(host);
+}
+
+/** Why `value` is no host for a release build; null when it is one. */
+function releaseHostProblem(value: string | undefined): string | null {
+  let url: URL;
+  try {
+    url = new URL(value ?? '');
+  } catch {
+    return 'is not an address';
+  }
+  if (url.protocol !== 'https:') return 'is not an https address';
+  if (isPrivateHost(url.hostname)) return 'is on a private network';
+  return null;
+}
+
+/** What a release build would ship that it must not, each named. */
+export function releaseRefusals(environment: Environment): string[] {
+  const refusals: string[] = [];
+  if (environment.EXPO_PUBLIC_USE_EMULATORS !== 'false')
+    refusals.push('EXPO_PUBLIC_USE_EMULATORS is not "false"');
+  const local = settingsLeftLocal(environment);
+  if (local.length > 0) refusals.push(`the local demo values of ${local.join(', ')}`);
+  for (const name of RELEASE_HOSTS) {
+    const problem = local.includes(name) ? null : releaseHostProblem(environment[name]);
+    if (problem !== null) refusals.push(`${name} ${problem}`);
+  }
+  const authDomain = environment.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '';
+  if (authDomain !== '' && isPrivateHost(authDomain))
+    refusals.push('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN is on a private network');
+  if (environment.EXPO_PUBLIC_SHOW_KIT_GALLERY === 'true')
+    refusals.push('EXPO_PUBLIC_SHOW_KIT_GALLERY is "true"');
+  return refusals;
+}
+
+/**
+ * A release build ships only a real backend over https, without the kit gallery, whatever
+ * its emulator setting says. Any other build that leaves the emulators must name its real
+ * backend too: otherwise it would ship the demo key and a loopback host, and its users
+ * would see a dead app.
  */
 export function assertStoreSettings(environment: Environment): void {
+  if (isReleaseBuild(environment)) {
+    const refusals = releaseRefusals(environment);
+    if (refusals.length > 0) throw new Error(`This release build refuses: ${refusals.join('; ')}.`);
+    return;
+  }
   if ((environment.EXPO_PUBLIC_USE_EMULATORS || 'true') === 'true') return;
   const missing = settingsLeftLocal(environment);
   if (missing.length > 0) {
@@ -235,6 +305,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     },
     permissions: ['android.permission.CAMERA'],
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    // The stored sign-in (its refresh token) stays on this phone: no cloud backup, no
+    // transfer to a new device.
+    allowBackup: false,
   },
   web: {
     output: 'single',
@@ -243,6 +316,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
   plugins: [
     'expo-router',
+    // Builds answer only to the app's own scheme; the development client opens through it
+    // too ("halvanepreview://expo-development-client/?url=…").
+    ['expo-dev-client', { addGeneratedScheme: false }],
     'expo-font',
     // The app's own language decides the direction, not the phone's: an English app on an
     // Arabic phone is not mirrored.

@@ -27,6 +27,7 @@ const chromiumArgs = [
 // backend, or times a gesture) and runs alone, after them (scripts/test/e2e runs the two
 // projects in turn).
 const sideBySide = [
+  'accountFollow',
   'accountSwitch',
   'coldStartLinks',
   'errors',

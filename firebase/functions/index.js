@@ -24,15 +24,16 @@ const MAX_INSTANCES = 10;
 exports.getRunModeEmbedUrl = onCall(
   { region: 'us-central1', maxInstances: MAX_INSTANCES },
   async (request) => {
+    // The caller first: how this backend is set up is nobody's business before signing in.
+    if (request.auth === undefined || request.auth === null) {
+      throw new HttpsError('unauthenticated', 'Sign in to open a run.');
+    }
     // Read on every call, so a fixed setting takes effect without a new deploy's first call
     // having answered wrongly; without a usable build host no call is answered.
     const embedHost = embedHostOf(process.env);
     if (embedHost.host === undefined) {
       logger.error(`getRunModeEmbedUrl refuses every call: ${embedHost.refusal}`);
       throw new HttpsError('failed-precondition', 'Run mode is not set up on this backend.');
-    }
-    if (request.auth === undefined || request.auth === null) {
-      throw new HttpsError('unauthenticated', 'Sign in to open a run.');
     }
     try {
       return await findEmbedUrl(request.auth.uid, request.data, {

@@ -14,8 +14,13 @@ import { appOrigin } from './appOrigin';
 const kDisguisingCharacters =
   /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/u;
 const kInvisibleCharacters = /[\u00ad\u200b-\u200d\u2060\ufeff]/u;
-// Scheme, authority, and the rest (path, query, fragment).
-const kAddress = /^(https?):\/\/([^/?#]*)(.*)$/isu;
+// Scheme, authority, and the rest (path, query, fragment). Case is folded by hand, in
+// ASCII only: a case-insensitive pattern with Unicode on would read "httpſ" (long s) as
+// "https", and the browser would then take the text as a relative address.
+const kAddress = /^([A-Za-z]+):\/\/([^/?#]*)(.*)$/su;
+const kWebSchemes: ReadonlySet<string> = new Set(['http', 'https']);
+// What a host may be written with before it is lower-cased: "\u212a".toLowerCase() is "k".
+const kAsciiText = /^[\u0021-\u007e]*$/u;
 // Host and optional port. No user info: "https://trusted.example@evil.example/" is evil's.
 const kAuthority = /^([^:@[\]]+)(?::(\d{1,5}))?$/u;
 const kLabel = /^[a-z0-9_](?:[a-z0-9_-]{0,61}[a-z0-9_])?$/u;
@@ -38,6 +43,7 @@ const escape = (character: string): string =>
  * convert, "0x7f.1" or "127.1", which browsers read as 127.0.0.1, bracketed IPv6).
  */
 function asciiHost(host: string): string | null {
+  if (!kAsciiText.test(host)) return null;
   const lower = host.toLowerCase();
   const labels = (lower.endsWith('.') ? lower.slice(0, -1) : lower).split('.');
   if (!labels.every((label) => kLabel.test(label))) return null;
@@ -55,6 +61,13 @@ function origin(scheme: string, host: string, port: string | undefined): string 
   return `${scheme}://${host}${shownPort}`;
 }
 
+/** A web address as the rule reads it: what to load, and its parsed scheme and host. */
+export interface WebAddress {
+  readonly address: string;
+  readonly scheme: 'http' | 'https';
+  readonly host: string;
+}
+
 /**
  * The address to load when `text` is an absolute http: or https: address with a host, in
  * one written form on every platform; null for any other text, and for an address on the
@@ -62,6 +75,14 @@ function origin(scheme: string, host: string, port: string | undefined): string 
  * with the app's rights. Spaces around the address are dropped.
  */
 export function webAddressOf(text: string, ownOrigin: string | null = appOrigin()): string | null {
+  return webAddressPartsOf(text, ownOrigin)?.address ?? null;
+}
+
+/** `webAddressOf` with the scheme and host it read, for checks that must not reread text. */
+export function webAddressPartsOf(
+  text: string,
+  ownOrigin: string | null = appOrigin(),
+): WebAddress | null {
   // Trimming drops a byte-order mark as white space: look for it before.
   if (kInvisibleCharacters.test(text)) return null;
   const trimmed = text.trim();
@@ -69,12 +90,14 @@ export function webAddressOf(text: string, ownOrigin: string | null = appOrigin(
   const parts = kAddress.exec(trimmed);
   if (parts === null) return null;
   const [, schemeText, authority, rest] = parts;
+  const scheme = schemeText.toLowerCase();
+  if (!isWebScheme(scheme)) return null;
   const hostAndPort = kAuthority.exec(authority);
   if (hostAndPort === null) return null;
   const [, hostText, port] = hostAndPort;
   const host = asciiHost(hostText);
   if (host === null || (port !== undefined && Number(port) > 65535)) return null;
-  const address = origin(schemeText.toLowerCase(), host, port);
+  const address = origin(scheme, host, port);
   if (ownOrigin !== null && address === ownOrigin.toLowerCase()) return null;
   let escaped: string;
   try {
@@ -83,7 +106,11 @@ export function webAddressOf(text: string, ownOrigin: string | null = appOrigin(
     // Half of a surrogate pair has no UTF-8 form.
     return null;
   }
-  return `${address}${escaped.startsWith('/') ? '' : '/'}${escaped}`;
+  return { address: `${address}${escaped.startsWith('/') ? '' : '/'}${escaped}`, scheme, host };
+}
+
+function isWebScheme(scheme: string): scheme is WebAddress['scheme'] {
+  return kWebSchemes.has(scheme);
 }
 
 const kShownLength = 200;

@@ -6,6 +6,7 @@ import { isSignInCancel, signInFailureText } from '../auth/signInFailure';
 import { debugLog } from '../lib/debugLog';
 import { replaceAllWithNavBarPage } from '../platform/navigation';
 import { showErrorSnackBar, type SnackBarMessenger } from '../ui/snackBar/snackBarMessenger';
+import { whileSigningInHere } from './signInHere';
 
 export type Provider = 'email' | 'google' | 'apple';
 
@@ -16,11 +17,20 @@ export type Provider = 'email' | 'google' | 'apple';
  * DEVELOPER_ERROR), missing Play services or a failed Apple dialog would otherwise leave
  * a button that does nothing.
  */
-export async function signInFromLogin(
+export function signInFromLogin(
   messenger: SnackBarMessenger,
   provider: Provider,
   email = '',
   password = '',
+): Promise<void> {
+  return whileSigningInHere(() => signInAndGo(messenger, provider, email, password));
+}
+
+async function signInAndGo(
+  messenger: SnackBarMessenger,
+  provider: Provider,
+  email: string,
+  password: string,
 ): Promise<void> {
   let result: SignInResult;
   try {

@@ -27,6 +27,7 @@ import { SplashImage } from './SplashImage';
 import { preloadSignedInScreens } from './lazySignedInScreens';
 import { msUntilPageSplashHasShownOneSecond } from './pageSplashShown';
 import { FirstScreenContext, type FirstScreenState } from './underSplash';
+import { ForgettingFailedNotice } from './ForgettingFailedNotice';
 
 // The splash stays at least this long, and until the first user value has arrived.
 export const kSplashDelayMs = 1000;
@@ -151,6 +152,7 @@ export function MyApp({ children }: { children: ReactNode }) {
           <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
           <DirectionRoot direction={direction} languageCode={localeInForce.languageCode}>
             <SnackBarHost>
+              <ForgettingFailedNotice />
               <OfflineBannerWidget>
                 {routerUp ? (
                   <FirstScreenContext.Provider value={first}>

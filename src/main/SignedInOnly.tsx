@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, usePathname, useSegments } from 'expo-router';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { loggedIn } from '../auth/authUtil';
+import { useAccountDataGate } from '../app_state/accountDataGate';
+import { currentUserUid, loggedIn } from '../auth/authUtil';
 import { useLoggedIn } from '../auth/useLoggedIn';
 import {
   openPendingLinkOverTabShell,
@@ -39,6 +40,9 @@ function ToLogin() {
  * Opened signed in with nothing below it (a cold start from a link, a reload), the route
  * is opened again over the tab shell, as after a sign-in, so its way back leads somewhere.
  * `shell` marks the tab shell itself, which is meant to be alone.
+ *
+ * It also follows a change of account: the screen waits while the last account's data is
+ * forgotten, then draws afresh for the new one.
  */
 export function SignedInOnly({
   continueTo,
@@ -67,6 +71,23 @@ export function SignedInOnly({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const signedIn = useLoggedIn();
+  const gate = useAccountDataGate();
+  useFollowOtherAccount(shell === true, signedIn ? gate.readyFor : null);
   if (!signedIn) return <ToLogin />;
-  return alone ? null : <>{children}</>;
+  // Drawn again from the start for each account (and each fresh document instance), and
+  // not at all while the last account's data is being forgotten.
+  if (alone || gate.readyFor !== currentUserUid()) return null;
+  return <Fragment key={`${gate.readyFor}#${gate.generation}`}>{children}</Fragment>;
+}
+
+// Another account signed in (in this tab or another): the tab shell, as the only page, starts
+// the new account's history; nothing of the last one's stays behind Back.
+function useFollowOtherAccount(shell: boolean, readyFor: string | null): void {
+  const shownFor = useRef(readyFor);
+  useEffect(() => {
+    if (readyFor === null) return;
+    const before = shownFor.current;
+    shownFor.current = readyFor;
+    if (shell && before !== null && before !== readyFor) replaceAllWithNavBarPage();
+  }, [shell, readyFor]);
 }

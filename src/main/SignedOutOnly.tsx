@@ -2,6 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { loggedIn } from '../auth/authUtil';
+import { useLoggedIn } from '../auth/useLoggedIn';
+import { isSigningInHere } from '../login/signInHere';
 import { replaceAllWithNavBarPage } from '../platform/navigation';
 import { preloadSignedInScreens } from './lazySignedInScreens';
 import { useUnderSplash } from './underSplash';
@@ -9,8 +11,9 @@ import { useUnderSplash } from './underSplash';
 /**
  * Wraps Login and Forgot password: a signed-in user who comes to one (Back after a sign-in,
  * or an address typed in) gets the tab shell instead, or the link that was being followed.
- * Only an arrival is checked: a sign-in made on the screen navigates by itself. Once the
- * screen is seen, the signed-in screens' code loads ahead.
+ * A sign-in made on the screen navigates by itself; one made in another tab of the browser
+ * takes this tab to the tab shell too. Once the screen is seen, the signed-in screens' code
+ * loads ahead.
  */
 export function SignedOutOnly({ children }: { children: ReactNode }) {
   const [arrivedSignedIn] = useState(loggedIn);
@@ -33,5 +36,15 @@ export function SignedOutOnly({ children }: { children: ReactNode }) {
       if (loggedIn()) replaceAllWithNavBarPage();
     }, []),
   );
+  useFollowSignInElsewhere(arrivedSignedIn);
   return arrivedSignedIn ? null : <>{children}</>;
+}
+
+// The browser's tabs share one sign-in: a tab left on Login follows one made in another tab.
+// A sign-in made here navigates by itself, after taking the link it was waiting for.
+function useFollowSignInElsewhere(arrivedSignedIn: boolean): void {
+  const signedIn = useLoggedIn();
+  useEffect(() => {
+    if (signedIn && !arrivedSignedIn && !isSigningInHere()) replaceAllWithNavBarPage();
+  }, [signedIn, arrivedSignedIn]);
 }

@@ -8,3 +8,5 @@ export { QrScannerWidget } from '../qr_scanner/QrScannerWidget';
 export { RunModeWidget } from '../run_mode/RunModeWidget';
 export { RunModeFromUrlWidget } from '../run_mode_from_url/RunModeFromUrlWidget';
 export { TestModeWidget } from '../test_mode/TestModeWidget';
+// Not a screen: what a change of account forgets of the backend's, kept out of start-up too.
+export { forgetAccountDocuments } from '../app_state/accountDocuments';

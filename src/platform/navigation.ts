@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import { claimNavigation } from './navigationGate';
 import { takePendingDeepLink } from './pendingDeepLink';
+import { handOverScan } from './scanHandOver';
 
 // The two moves that replace the whole navigation history (after sign-in and after
 // Log Out); every other move pushes a page. Screens take plain text parameters: a
@@ -120,6 +121,7 @@ export function pushScanner(): void {
 
 /** What the scanner does with a scan: the scanned-address screen takes its place. */
 export function replaceScannerWithRunModeFromUrl(url: string): void {
+  handOverScan(url);
   router.replace(runModeFromUrlHref(url));
 }
 

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { webAddressOf } from '../lib/webAddress';
+import { webAddressPartsOf } from '../lib/webAddress';
 
 /**
  * The address a preview loads, by one rule on every platform: a web address, and plain
@@ -8,8 +8,8 @@ import { webAddressOf } from '../lib/webAddress';
  * address there shows the no-web-address screen instead of the platform's error page.
  */
 export function previewAddressOf(text: string, onEmulators = settings.useEmulators): string | null {
-  const address = webAddressOf(text);
-  if (address === null) return null;
+  const parts = webAddressPartsOf(text);
+  if (parts === null) return null;
   // Only a build known to be off the emulators refuses http.
-  return onEmulators === false && address.startsWith('http:') ? null : address;
+  return onEmulators === false && parts.scheme !== 'https' ? null : parts.address;
 }

@@ -4,7 +4,6 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentUserDisplayName, currentUserEmail, signOut } from '../auth/authUtil';
-import { forgetLocalDocuments } from '../backend/firebase/firestoreInstance';
 import { WebviewBottomSheetWidget, kWebviewSheetHeightFactor } from './WebviewBottomSheetWidget';
 import { settings } from '../config/settings';
 import { HalvaneBottomSheet } from '../ui/sheet/bottomSheet';
@@ -48,10 +47,9 @@ export function ProfilePageWidget() {
     closePage();
   };
   const logOut = async () => {
-    // Signed out, every signed-in screen gives way to Login by itself.
+    // Signed out, every signed-in screen gives way to Login by itself, and what this account
+    // left on the device is forgotten (../main/followAccountData).
     await signOut();
-    // The next account on this device must not read offline what this one read.
-    await forgetLocalDocuments();
   };
 
   const name = currentUserDisplayName();

@@ -7,7 +7,9 @@ import { PreviewPage } from '../preview/PreviewPage';
 import { kPreviewBackground } from '../preview/previewColors';
 import { previewAddressOf } from '../preview/previewAddress';
 import { toCssColor } from '../ui/theme';
+import { LinkQuestionView } from './LinkQuestionView';
 import { NoWebAddressView } from './NoWebAddressView';
+import { useLinkQuestion } from './useLinkQuestion';
 
 /** A scanned code's address, full screen, asking the backend nothing. */
 export function RunModeFromUrlWidget({ url }: { url: string }) {
@@ -18,6 +20,7 @@ export function RunModeFromUrlWidget({ url }: { url: string }) {
     barrierColor: kPreviewBarrierColor,
   });
   const address = previewAddressOf(url);
+  const link = useLinkQuestion(url);
   return (
     <View testID="run-mode-from-url" style={styles.screen} {...areaProps}>
       {/* Light icons over the dark preview backdrop, whatever the theme. */}
@@ -25,6 +28,8 @@ export function RunModeFromUrlWidget({ url }: { url: string }) {
       <BlurTarget overlay={sheet} style={styles.centre}>
         {address === null ? (
           <NoWebAddressView text={url} />
+        ) : link.asking ? (
+          <LinkQuestionView address={address} onOpen={link.open} />
         ) : (
           <PreviewPage address={address} reloads={reloads} />
         )}

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { COFFEE_SUCCESS_BUILDS, LIVE_DEBUG_REQUEST_ID } from '../../firebase/seed/demoData';
-import { HOSTING, previewFrame } from './support/previews';
+import { HOSTING, answerOpen, previewFrame } from './support/previews';
 import { saveScreen } from './support/screens';
 import { signInAs } from './support/session';
 
@@ -32,6 +32,7 @@ test.describe('a link with nothing below it', () => {
       const fresh = await context.newPage();
       await fresh.goto(link.href);
       await expect(fresh.getByTestId(link.screen)).toBeVisible();
+      if (link.screen === 'run-mode-from-url') await answerOpen(fresh);
       await expect(previewFrame(fresh).locator('h1')).toBeVisible();
       await saveScreen(fresh, `cold-link-${link.screen}`);
       await expectTabShellBelow(fresh, link.href);

@@ -9,7 +9,7 @@ import {
 import { kTranslationsMap } from '../../src/i18n/translations';
 import { launchWithFakeCamera } from './support/camera';
 import { SCANNED_ROUTE, openPreview, openSheet } from './support/exitSheet';
-import { expectSheetClosed, loadCount, previewFrame, shake } from './support/previews';
+import { answerOpen, expectSheetClosed, loadCount, previewFrame, shake } from './support/previews';
 import { saveScreen } from './support/screens';
 import { signInAs } from './support/session';
 
@@ -79,6 +79,7 @@ test.describe('"Refresh App"', () => {
       if (preview.signedIn) await signInAs(page);
       await page.goto(preview.route);
       await expect(page.getByTestId(preview.screen)).toBeVisible();
+      if (preview.route === SCANNED_ROUTE) await answerOpen(page);
       await expect(previewFrame(page).locator('#load-count')).toHaveText('1');
       await page.waitForTimeout(600);
       await openSheet(page);
@@ -248,6 +249,7 @@ test.describe('exit sheet at 360 pixels wide', () => {
       const page = await context.newPage();
       await signInAs(page);
       await page.goto(SCANNED_ROUTE);
+      await answerOpen(page);
       await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
       await page.waitForTimeout(600);
       await openSheet(page);

@@ -204,6 +204,10 @@ async function walkScanner(walk: Walk): Promise<void> {
   await page.waitForURL(/\/run-mode-from-url\?/);
   await expect(page.getByTestId('halvane-webview')).toBeVisible();
   await noEnglish(walk, 'scanned-address');
+  // Opened by a link, the same address asks first.
+  await page.goto(`/open?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v2.html`)}`);
+  await expect(page.getByTestId('link-question')).toBeVisible();
+  await noEnglish(walk, 'link-question');
   await page.goto(`/run-mode-from-url?url=${encodeURIComponent('1234-5678')}`);
   await expect(page.getByTestId('no-web-address')).toBeVisible();
   await noEnglish(walk, 'scanned-no-address');

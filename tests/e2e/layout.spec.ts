@@ -12,7 +12,7 @@ import {
   seriousAxeFindings,
   type ColourPair,
 } from './support/layoutChecks';
-import { HOSTING, previewFrame, shake } from './support/previews';
+import { HOSTING, answerOpen, previewFrame, shake } from './support/previews';
 import { saveWholeScreen } from './support/screens';
 import { signInAs } from './support/session';
 
@@ -44,6 +44,7 @@ const kRunModeRoute = `/run-mode?buildRequestId=${COFFEE_SUCCESS_BUILDS[0].id}&p
 /** A preview is drawn once its hosted page is in the frame. */
 async function visitPreview(page: Page, address: string, testId: string): Promise<void> {
   await visit(page, address, testId);
+  if (testId === 'run-mode-from-url') await answerOpen(page);
   await expect(previewFrame(page).locator('#load-count')).toBeVisible();
 }
 
@@ -111,6 +112,17 @@ const LAYOUT_SCREENS: readonly LayoutScreen[] = [
         `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`,
         'run-mode-from-url',
       ),
+  },
+  {
+    name: 'link-question',
+    signedIn: true,
+    open: (page) =>
+      visit(
+        page,
+        `/open?url=${encodeURIComponent(`${HOSTING}/builds/coffee-shop-v3.html`)}`,
+        'link-question',
+      ),
+    readsRightToLeft: ['link-question-open'],
   },
   {
     name: 'no-web-address',

@@ -8,7 +8,7 @@ import {
 } from '../../firebase/seed/demoData';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
-import { HOSTING, previewFrame, watchCallable } from './support/previews';
+import { HOSTING, answerOpen, previewFrame, watchCallable } from './support/previews';
 
 const BUILD = COFFEE_SUCCESS_BUILDS[0];
 const SAMPLE = `${HOSTING}/builds/coffee-shop-v2.html`;
@@ -30,6 +30,8 @@ const LINKS = [
 
 async function expectPreview(page: Page, screen: string, address: string): Promise<void> {
   await expect(page.getByTestId(screen)).toBeVisible();
+  // An address from outside says where it goes first; a link to a build is the rules' to judge.
+  if (screen === 'run-mode-from-url') await answerOpen(page);
   await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', address);
   await expect(previewFrame(page).locator('h1')).toBeVisible();
 }

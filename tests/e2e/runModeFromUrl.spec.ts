@@ -5,6 +5,7 @@ import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 import {
   HOSTING,
+  answerOpen,
   loadCount,
   previewFrame,
   shake,
@@ -50,6 +51,12 @@ const HOSTILE_TEXTS: [string, string][] = [
   ['user info before the host', `http://trusted.example@${HOSTING.slice('http://'.length)}/`],
   ['a zero-width space', `${HOSTING}/builds/coffee\u200b-shop-v2.html`],
   ['a host that is not ASCII', 'https://exämple.com/'],
+  // Unicode case folding reads both as ASCII letters; a browser does not.
+  [
+    'a long s in the scheme',
+    `httpſ://${HOSTING.slice('http://'.length)}/builds/coffee-shop-v2.html`,
+  ],
+  ['a Kelvin sign in the host', 'https://\u212aelvin.example/'],
   // A frame of the app itself would run with the app's rights: its Log Out is the app's.
   ["the app's own origin", `http://${LOOPBACK}:${localPorts.e2e}/nav-bar-page`],
 ];
@@ -60,6 +67,7 @@ test.describe('scanned address', () => {
   test("the frame is sandboxed and white: a page cannot move the app's tab", async ({ page }) => {
     const leave = `${HOSTING}/test/leave-frame.html`;
     await page.goto(route(leave));
+    await answerOpen(page);
     const frame = page.getByTestId('halvane-webview');
     await expect(frame).toHaveAttribute(
       'sandbox',
@@ -82,6 +90,7 @@ test.describe('scanned address', () => {
     page,
   }) => {
     await page.goto(route(`${HOSTING}/builds/coffee-shop-v2.html`));
+    await answerOpen(page);
     await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
     // As a previewed page would by sending its frame to the app's own origin.
     await page
@@ -95,9 +104,16 @@ test.describe('scanned address', () => {
 
   // Opened by its address, the screen has the tab shell below it, whose lists read the
   // backend; the screen itself asks the callable nothing.
-  test('an https address opens at once, with no callable request', async ({ page }) => {
+  test('an https address by its link asks first, then opens with no callable request', async ({
+    page,
+  }) => {
     const calls = watchCallable(page);
+    const navigations = watchFrameNavigations(page);
     await page.goto(route(SAMPLE));
+    await expect(page.getByTestId('link-question')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(navigations).toEqual([]);
+    await answerOpen(page);
     await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
     await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', SAMPLE);
     expect(await loadCount(page)).toBe(1);
@@ -128,6 +144,17 @@ test.describe('scanned address', () => {
     });
   }
 
+  test("the question's Cancel leaves as Back would and loads nothing", async ({ page }) => {
+    const navigations = watchFrameNavigations(page);
+    await page.goto('/');
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+    await page.goto(route(SAMPLE));
+    await page.getByTestId('link-question-cancel').getByRole('button').click();
+    await expect(page.getByTestId('run-mode-from-url')).toHaveCount(0);
+    await expect(page.getByTestId('nav-bar-page')).toBeVisible();
+    expect(navigations).toEqual([]);
+  });
+
   test('the way back leaves the no-address screen', async ({ page }) => {
     await page.goto('/');
     await page.goto(route('plain words'));
@@ -149,6 +176,9 @@ test.describe('scanned address', () => {
       const page = await context.newPage();
       await signInAs(page);
       await page.goto(route(SAMPLE));
+      await expect(page.getByTestId('link-question')).toBeVisible();
+      await saveScreen(page, `link-question-${look.name}`);
+      await answerOpen(page);
       await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
       await saveScreen(page, `run-mode-from-url-${look.name}`);
       await page.waitForTimeout(600);

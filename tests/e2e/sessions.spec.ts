@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { COFFEE_PROJECT_ID, DEMO_OWNER, demoPassword } from '../../firebase/seed/demoData';
-import { HOSTING } from './support/previews';
+import { HOSTING, answerOpen } from './support/previews';
 import { myProjectsList } from './support/projectLists';
 import { saveScreen } from './support/screens';
 import { signInAs } from './support/session';
@@ -85,6 +85,8 @@ test.describe('the session', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     await fillLogin(page);
+    // Kept through the sign-in, the link still says where it goes before it loads.
+    await answerOpen(page);
     await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', address);
   });
 
@@ -97,6 +99,7 @@ test.describe('the session', () => {
       if (signedIn) await signInAs(page);
       await page.goto(`/open?url=${encodeURIComponent(EXACT)}`);
       if (!signedIn) await fillLogin(page);
+      await answerOpen(page);
       await expect(page.getByTestId('halvane-webview')).toHaveAttribute('src', EXACT);
     });
   }

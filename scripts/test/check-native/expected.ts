@@ -35,3 +35,16 @@ export const IOS_USAGE_TEXTS: Record<string, string | undefined> = {
   // expo-dev-launcher finds the development server on the local network; asked only when used.
   NSLocalNetworkUsageDescription: undefined,
 };
+
+/**
+ * The URL schemes of every build: the app's own links, on iOS also its bundle identifier
+ * (Expo's) and the return from Google's sign-in page (the reversed iOS client id). The
+ * development client's generated "exp+…" scheme is not registered.
+ */
+export function releaseSchemes(googleIosClientId: string): { android: string[]; ios: string[] } {
+  const googleReturn = googleIosClientId.split('.').reverse().join('.');
+  return {
+    android: ['halvanepreview'],
+    ios: ['halvanepreview', 'com.halvane.preview', googleReturn],
+  };
+}

@@ -12,7 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { PERMISSION_TEXTS } from '../../../app.config';
+import { PERMISSION_TEXTS, settings } from '../../../app.config';
 import { kLanguages } from '../../../src/i18n/translations/languages';
 import {
   DEBUG_ONLY_PERMISSIONS,
@@ -20,11 +20,14 @@ import {
   LIBRARY_PERMISSIONS,
   REMOVED_PERMISSIONS,
   RELEASE_PERMISSIONS,
+  releaseSchemes,
 } from './expected';
 import {
   checkDirectionSetting,
   checkEncryptionAnswer,
   checkLauncherEntriesOutOfRelease,
+  checkNoBackup,
+  checkSchemes,
 } from './releaseChecks';
 
 // Prebuilds Android and iOS into a temporary copy of the project (no native tools needed) and
@@ -162,6 +165,14 @@ function checkIos(dir: string): void {
     ...checkEncryptionAnswer(info),
     ...checkDirectionSetting(info, path.join(dir, 'android')),
     ...checkLauncherEntriesOutOfRelease(info, ios),
+  );
+  const manifest = readFileSync(
+    path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    'utf8',
+  );
+  problems.push(
+    ...checkNoBackup(manifest, info),
+    ...checkSchemes(manifest, info, releaseSchemes(settings.googleIosClientId)),
   );
 }
 

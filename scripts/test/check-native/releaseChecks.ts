@@ -57,3 +57,47 @@ export function checkLauncherEntriesOutOfRelease(info: Plist, iosDir: string): s
     if (!phase.includes(removed)) problems.push(`the launcher strip phase lacks "${removed}"`);
   return problems;
 }
+
+/**
+ * Android backs nothing of the app up: the stored sign-in (its refresh token) would go to the
+ * cloud and come back on another device. iOS keeps the stored sign-in out of its backups.
+ */
+export function checkNoBackup(manifest: string, info: Plist): string[] {
+  const problems: string[] = [];
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  if (!/android:allowBackup="false"/.test(application))
+    problems.push("the release manifest's application does not set android:allowBackup to false");
+  if (info.RCTAsyncStorageExcludeFromBackup === false)
+    problems.push("Info.plist's RCTAsyncStorageExcludeFromBackup is false");
+  return problems;
+}
+
+/** The URL schemes a build registers: the app's own, and on iOS Google's sign-in return. */
+export function checkSchemes(
+  manifest: string,
+  info: Plist,
+  expected: { android: string[]; ios: string[] },
+): string[] {
+  // Only what the app answers to: the <queries> the manifest also holds ask nothing of it.
+  const filters = [...manifest.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)].map(
+    ([filter]) => filter,
+  );
+  const android = [
+    ...new Set(
+      filters.flatMap((filter) =>
+        [...filter.matchAll(/android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme),
+      ),
+    ),
+  ];
+  const types = Array.isArray(info.CFBundleURLTypes) ? (info.CFBundleURLTypes as Plist[]) : [];
+  const ios = types.flatMap((type) =>
+    Array.isArray(type.CFBundleURLSchemes) ? (type.CFBundleURLSchemes as string[]) : [],
+  );
+  const problems: string[] = [];
+  const unexpectedAndroid = android.filter((scheme) => !expected.android.includes(scheme));
+  if (unexpectedAndroid.length > 0)
+    problems.push(`the release manifest registers ${unexpectedAndroid.join(', ')}`);
+  const unexpectedIos = ios.filter((scheme) => !expected.ios.includes(scheme));
+  if (unexpectedIos.length > 0) problems.push(`Info.plist registers ${unexpectedIos.join(', ')}`);
+  return problems;
+}

@@ -1,4 +1,4 @@
-import { assertStoreSettings, localDefaults } from '../../../app.config';
+import { assertStoreSettings, isReleaseBuild, localDefaults } from '../../../app.config';
 
 const real: Record<string, string> = {
   EXPO_PUBLIC_USE_EMULATORS: 'false',
@@ -57,5 +57,106 @@ describe('the store-build guard', () => {
       EXPO_PUBLIC_EDITOR_HOST: 'http://192.168.1.20:5000',
     };
     expect(() => assertStoreSettings(environment)).toThrow(/EXPO_PUBLIC_EDITOR_HOST\./);
+  });
+});
+
+describe('the guard of a release build', () => {
+  const release = { ...real, EAS_BUILD_PROFILE: 'production' };
+  const refusal = (environment: Record<string, string | undefined>): string => {
+    try {
+      assertStoreSettings(environment);
+      return '';
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+
+  test.each([
+    ['the production profile', { EAS_BUILD_PROFILE: 'production' }, true],
+    ['the preview profile', { EAS_BUILD_PROFILE: 'preview' }, true],
+    ['a profile of its own', { EAS_BUILD_PROFILE: 'beta' }, true],
+    ['a local release build marked by hand', { HALVANE_RELEASE_BUILD: 'true' }, true],
+    ['the development profile', { EAS_BUILD_PROFILE: 'development' }, false],
+    ['a local start', {}, false],
+  ])('%s is a release build: %s', (_, environment, expected) => {
+    expect(isReleaseBuild(environment)).toBe(expected);
+  });
+
+  test('with every setting of its own, over https, passes', () => {
+    expect(refusal(release)).toBe('');
+  });
+
+  test.each([
+    [
+      'the emulators',
+      { EXPO_PUBLIC_USE_EMULATORS: 'true' },
+      'EXPO_PUBLIC_USE_EMULATORS is not "false"',
+    ],
+    [
+      'the emulator setting left unset',
+      { EXPO_PUBLIC_USE_EMULATORS: undefined },
+      'EXPO_PUBLIC_USE_EMULATORS',
+    ],
+    [
+      'a plain-http host',
+      { EXPO_PUBLIC_EDITOR_HOST: 'http://editor.example' },
+      'EXPO_PUBLIC_EDITOR_HOST is not an https address',
+    ],
+    [
+      'a private address',
+      { EXPO_PUBLIC_WEBSITE_HOST: 'https://192.168.1.20' },
+      'EXPO_PUBLIC_WEBSITE_HOST is on a private network',
+    ],
+    [
+      'a 172.16/12 address',
+      { EXPO_PUBLIC_FLAG_HOST: 'https://172.20.0.5:8443' },
+      'EXPO_PUBLIC_FLAG_HOST is on a private network',
+    ],
+    [
+      'a local name',
+      { EXPO_PUBLIC_ANIMATION_HOST: 'https://builder.local' },
+      'EXPO_PUBLIC_ANIMATION_HOST is on a private network',
+    ],
+    [
+      'IPv6 loopback',
+      { EXPO_PUBLIC_ANIMATION_HOST: 'https://[::1]' },
+      'EXPO_PUBLIC_ANIMATION_HOST is on a private network',
+    ],
+    [
+      'a private auth domain',
+      { EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'localhost' },
+      'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN is on a private network',
+    ],
+    [
+      'no address at all',
+      { EXPO_PUBLIC_EDITOR_HOST: 'editor.example' },
+      'EXPO_PUBLIC_EDITOR_HOST is not an address',
+    ],
+    [
+      'the kit gallery',
+      { EXPO_PUBLIC_SHOW_KIT_GALLERY: 'true' },
+      'EXPO_PUBLIC_SHOW_KIT_GALLERY is "true"',
+    ],
+    [
+      'a demo value',
+      { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-halvane' },
+      'the local demo values of EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+    ],
+  ])('refuses %s, naming it', (_, change, named) => {
+    expect(refusal({ ...release, ...change })).toContain(named);
+  });
+
+  test('names every refusal at once, and no host that only looks private', () => {
+    const message = refusal({
+      ...release,
+      EXPO_PUBLIC_USE_EMULATORS: 'true',
+      EXPO_PUBLIC_EDITOR_HOST: 'http://10.0.0.2',
+      EXPO_PUBLIC_WEBSITE_HOST: 'https://172.32.0.1',
+      EXPO_PUBLIC_FLAG_HOST: 'https://local-flags.example',
+    });
+    expect(message).toContain('EXPO_PUBLIC_USE_EMULATORS');
+    expect(message).toContain('EXPO_PUBLIC_EDITOR_HOST is not an https address');
+    expect(message).not.toContain('EXPO_PUBLIC_WEBSITE_HOST');
+    expect(message).not.toContain('EXPO_PUBLIC_FLAG_HOST');
   });
 });

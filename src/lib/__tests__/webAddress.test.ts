@@ -75,6 +75,16 @@ describe.each([
     ['https://exa mple.com/'],
     ['https://\ud800.example/'],
     ['https://example.com/\ud800'],
+    // Letters that Unicode case folding turns into ASCII ones: a browser reads none of
+    // them as the ASCII letter, so "httpſ://host/x" would be a relative address.
+    ['httpſ://example.com/'],
+    ['HTTPſ://example.com/'],
+    ['httpſ://127.0.0.1:5000/builds/a.html'],
+    ['https://\u212aelvin.example/'],
+    ['https://ſhop.example/'],
+    ['https://example.\u212a/'],
+    ['ｈttps://example.com/'],
+    ['ftp://example.com/'],
   ])('refuses %j', (text) => {
     expect(webAddressOf(text, null)).toBeNull();
   });

@@ -2,10 +2,14 @@ import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { openAccountDataGate } from '../../app_state/accountDataGate';
 import { routeHref } from '../routeHref';
 import { SignedInOnly } from '../SignedInOnly';
 
-jest.mock('../../auth/authUtil', () => ({ loggedIn: () => true }));
+jest.mock('../../auth/authUtil', () => ({ loggedIn: () => true, currentUserUid: () => 'u1' }));
+
+// The signed-in user's data is the device's: the screens draw at once.
+beforeEach(() => openAccountDataGate('u1'));
 
 function routes() {
   return {

@@ -10,6 +10,9 @@ describe('previewAddressOf', () => {
     ['http://build.example/app', false, null],
     ['HTTP://build.example/app', false, null],
     ['javascript:alert(1)', true, null],
+    // A long s is no "s": refused, not taken for https by a store build.
+    ['httpſ://build.example/app', false, null],
+    ['httpſ://build.example/app', true, null],
   ])('%s on emulators %s gives %s', (text, onEmulators, address) => {
     expect(previewAddressOf(text, onEmulators)).toBe(address);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,11 +14,6 @@ jest.mock('../../auth/authUtil', () => ({
   currentUserDisplayName: () => mockUser.displayName,
   currentUserEmail: () => mockUser.email,
   signOut: () => mockSignOut(),
-}));
-
-const mockForgetLocalDocuments = jest.fn(() => Promise.resolve());
-jest.mock('../../backend/firebase/firestoreInstance', () => ({
-  forgetLocalDocuments: () => mockForgetLocalDocuments(),
 }));
 
 const mockReplaceAllWithLogin = jest.fn();
@@ -231,17 +226,14 @@ describe('ProfilePageWidget', () => {
   );
 
   // Login replaces the history as soon as the user is signed out (the signed-in routes follow
-  // the user): a second replace after the documents are forgotten would reset Login.
-  test('Log Out signs out, then forgets the kept documents, and leaves navigating to the routes', async () => {
+  // the user), and the change of account forgets the documents (../main/followAccountData).
+  test('Log Out signs out and leaves navigating to the routes', async () => {
     let finishSignOut = () => {};
     mockSignOut.mockImplementationOnce(() => new Promise((done) => (finishSignOut = done)));
     renderProfile();
     fireEvent.press(screen.getByText('Log Out'));
     expect(mockSignOut).toHaveBeenCalledTimes(1);
-    expect(mockForgetLocalDocuments).not.toHaveBeenCalled();
-    expect(mockReplaceAllWithLogin).not.toHaveBeenCalled();
     await act(async () => finishSignOut());
-    await waitFor(() => expect(mockForgetLocalDocuments).toHaveBeenCalledTimes(1));
     expect(mockReplaceAllWithLogin).not.toHaveBeenCalled();
   });
 
@@ -253,7 +245,6 @@ describe('ProfilePageWidget', () => {
     await act(async () => {
       await expect(pressed).rejects.toBe(failure);
     });
-    expect(mockForgetLocalDocuments).not.toHaveBeenCalled();
     expect(mockReplaceAllWithLogin).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-page')).toBeTruthy();
   });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { BackHandler, Linking, View, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { debugLog } from '../../lib/debugLog';
 import { ErrorStateView, type ErrorStateViewProps } from '../ErrorStateView';
@@ -9,6 +8,8 @@ import { kPauseMediaScript, previewBackAction } from './previewBack';
 import type { PreviewBehaviour } from './previewBehaviour';
 import { useErrorTexts } from '../../i18n/errorTexts';
 import { navigationDecision } from './navigationRule';
+import { navigationOriginOf, useNewWindowHandler, type PageRequest } from './pageRequests';
+import { kPreviewDeviceSettings } from './previewDeviceSettings';
 import { webviewKey, type HalvaneWebViewParams } from './webviewKey';
 
 export type { HalvaneWebViewParams } from './webviewKey';
@@ -18,9 +19,8 @@ const kMaxDeaths = 3;
 const kDeathWindowMs = 60_000;
 
 /** Every navigation inside the view goes through the app's rule; nothing else leaves it. */
-function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
-  // A platform that does not say which frame asks is taken to mean the page itself.
-  const decision = navigationDecision(request.url, request.isTopFrame ?? true);
+function shouldStartLoad(request: PageRequest): boolean {
+  const decision = navigationDecision(request.url, navigationOriginOf(request));
   if (decision === 'load') return true;
   if (decision === 'system') {
     Linking.openURL(request.url).catch((error: unknown) =>
@@ -64,6 +64,7 @@ export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) 
   const height = Math.max(0, params.height - keyboardInset);
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
+  const openWindow = useNewWindowHandler(view);
 
   useEffect(() => {
     if (!backInPage) return;
@@ -130,6 +131,8 @@ export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) 
       }}
       originWhitelist={kEveryOrigin}
       onShouldStartLoadWithRequest={shouldStartLoad}
+      onOpenWindow={openWindow}
+      {...kPreviewDeviceSettings}
       onRenderProcessGone={(event) =>
         restart(event.nativeEvent.didCrash ? 'render process crashed' : 'render process killed')
       }

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { HOSTING, previewFrame, shake } from './previews';
+import { HOSTING, answerOpen, previewFrame, shake } from './previews';
 import { signInAs } from './session';
 
 /** The scanned-address preview of a hosted sample build. */
@@ -10,6 +10,7 @@ export const SCANNED_ROUTE = `/run-mode-from-url?url=${encodeURIComponent(`${HOS
 export async function openPreview(page: Page): Promise<void> {
   await signInAs(page);
   await page.goto(SCANNED_ROUTE);
+  await answerOpen(page);
   await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
   // The first 500 ms after opening ignore every shake.
   await page.waitForTimeout(600);

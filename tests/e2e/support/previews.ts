@@ -59,3 +59,13 @@ export async function settle(page: Page): Promise<void> {
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
+
+/**
+ * An address that came by a link (`open?url=`, the scanned-address route opened by its
+ * address) shows its host and loads nothing until the user says Open.
+ */
+export async function answerOpen(page: Page, host = new URL(HOSTING).hostname): Promise<void> {
+  await expect(page.getByTestId('link-question-host')).toHaveText(host);
+  await expect(page.getByTestId('halvane-webview')).toHaveCount(0);
+  await page.getByTestId('link-question-open').getByRole('button').click();
+}

@@ -59,7 +59,11 @@ describe('HalvaneWebView', () => {
   type Handlers = {
     onRenderProcessGone: (event: { nativeEvent: { didCrash: boolean } }) => void;
     onContentProcessDidTerminate: (event: { nativeEvent: object }) => void;
-    onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+    onShouldStartLoadWithRequest: (request: {
+      url: string;
+      isTopFrame?: boolean;
+      navigationType?: string;
+    }) => boolean;
     originWhitelist: string[];
   };
   const latest = () => mockProps[mockProps.length - 1] as unknown as Handlers;
@@ -153,7 +157,9 @@ describe('HalvaneWebView', () => {
       render(<HalvaneWebView {...params} />);
       // The view's own list lets everything through to the rule, which decides alone.
       expect(latest().originWhitelist).toEqual(['*']);
-      expect(latest().onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+      // A tapped link, as iOS (the platform this suite runs as) reports it.
+      const request = { url, isTopFrame, navigationType: 'click' };
+      expect(latest().onShouldStartLoadWithRequest(request)).toBe(loads);
       expect(openURL.mock.calls).toEqual(toSystem === null ? [] : [[toSystem]]);
       // What is neither loaded nor handed on is refused and logged.
       expect(lines).toEqual(
