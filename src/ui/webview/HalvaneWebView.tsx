@@ -57,11 +57,11 @@ function StoppedPage({
  * (no onMessage); the one script of ours pauses its media while the preview is covered.
  */
 export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) {
-  const { keyboardInset = 0, backInPage = false, covered = false, onPageHistory } = params;
+  const { shownSize, backInPage = false, covered = false, onPageHistory } = params;
   const ErrorView = params.ErrorView ?? ErrorStateView;
   const screen = useWindowDimensions();
-  const width = params.width ?? screen.width;
-  const height = Math.max(0, params.height - keyboardInset);
+  const width = shownSize?.width ?? params.width ?? screen.width;
+  const height = shownSize?.height ?? params.height;
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
 
@@ -102,7 +102,7 @@ export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) 
     return (
       <StoppedPage
         width={width}
-        height={params.height}
+        height={height}
         ErrorView={ErrorView}
         onRetry={() => {
           deaths.current = [];
