@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorTexts } from '../i18n/errorTexts';
+import { useAnnouncedOnIos } from '../ui/announce';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { useIsOffline } from '../platform/networkState';
 
@@ -16,6 +17,7 @@ export function OfflineBannerWidget({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const theme = useHalvaneTheme();
   const texts = useErrorTexts();
+  useAnnouncedOnIos(offline ? texts.getText('offline') : null);
   const screenInsets = useMemo(() => (offline ? { ...insets, top: 0 } : insets), [offline, insets]);
   // The page's own colours the other way round: readable in both palettes.
   const color = toCssColor(theme.primaryBackground);
