@@ -115,7 +115,8 @@ export function ForgotPasswordWidget() {
 }
 
 const styles = StyleSheet.create({
-  topBar: { height: 100, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  // At least 100 high; larger text makes it taller.
+  topBar: { minHeight: 100, justifyContent: 'flex-end', alignItems: 'flex-start' },
   backRow: { flexDirection: 'row', alignItems: 'center' },
   title: { marginStart: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },

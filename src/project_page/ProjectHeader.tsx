@@ -44,7 +44,8 @@ export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
       style={[
         styles.bar,
         {
-          height: kHeaderHeight + insets.top,
+          // Larger text makes it taller.
+          minHeight: kHeaderHeight + insets.top,
           paddingTop: insets.top,
           paddingStart: 8 + insets.left,
           paddingEnd: 8 + insets.right,
