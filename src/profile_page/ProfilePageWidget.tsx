@@ -17,6 +17,7 @@ import {
 } from '../i18n/internationalization';
 import { HalvaneLanguageSelector } from '../ui/languageSelector';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { useSideInsets } from '../ui/useSideInsets';
 import { setAppLanguage, setDarkModeSetting, useMyApp } from '../app_state/MyAppContext';
 import { closePage } from '../platform/navigation';
 import { AccountDialog } from './AccountDialog';
@@ -38,6 +39,7 @@ export function ProfilePageWidget() {
   const localizations = useHalvaneLocalizations();
   const slide = useSlideUp();
   const insets = useSafeAreaInsets();
+  const side = useSideInsets();
   const [sheet, setSheet] = useState<{ address: string; label: string } | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
   const direction = isRtl(localizations.locale) ? 'rtl' : 'ltr';
@@ -74,8 +76,8 @@ export function ProfilePageWidget() {
           panel,
           {
             paddingTop: insets.top,
-            paddingStart: 16 + insets.left,
-            paddingEnd: 8 + insets.right,
+            paddingStart: 16 + side.start,
+            paddingEnd: 8 + side.end,
             minHeight: 64 + insets.top,
           },
         ]}
@@ -97,8 +99,8 @@ export function ProfilePageWidget() {
       <ScrollView
         testID="profile-scroll"
         contentContainerStyle={{
-          paddingStart: insets.left,
-          paddingEnd: insets.right,
+          paddingStart: side.start,
+          paddingEnd: side.end,
           paddingBottom: 40 + insets.bottom,
         }}
       >

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
 import { isRtl, useHalvaneLocalizations } from '../i18n/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { useSideInsets } from '../ui/useSideInsets';
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
 import { lastEditText } from '../project_list/lastEditText';
 import { useWritingDirection } from './useWritingDirection';
@@ -28,6 +29,7 @@ export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const insets = useSafeAreaInsets();
+  const side = useSideInsets();
   const direction = useWritingDirection();
   const iconColor = toCssColor(theme.secondaryText);
   const backLabel = localizations.getText('42xoa7q7');
@@ -47,8 +49,8 @@ export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
           // Larger text makes it taller.
           minHeight: kHeaderHeight + insets.top,
           paddingTop: insets.top,
-          paddingStart: 8 + insets.left,
-          paddingEnd: 8 + insets.right,
+          paddingStart: 8 + side.start,
+          paddingEnd: 8 + side.end,
           backgroundColor: toCssColor(theme.secondaryBackground),
         },
       ]}

@@ -1,13 +1,13 @@
 import type { DocumentReference } from 'firebase/firestore';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHalvaneAppStateStore } from '../app_state/HalvaneAppStateProvider';
 import { reconnectAndRetry } from '../backend/connection';
 import { useModel } from '../ui/HalvaneModel';
 import { useHalvaneLocalizations } from '../i18n/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { useSideInsets } from '../ui/useSideInsets';
 import { closePage } from '../platform/navigation';
 import { openRun, openTestMode } from './projectPageActions';
 import { ProjectHeader } from './ProjectHeader';
@@ -30,7 +30,7 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
   const model = useModel(() => new ProjectPageModel());
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
-  const insets = useSafeAreaInsets();
+  const side = useSideInsets();
   // Redrawn when the screen changes size.
   useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -54,7 +54,7 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
       <Pressable
         accessible={false}
         onPress={Keyboard.dismiss}
-        style={[styles.body, { paddingStart: insets.left, paddingEnd: insets.right }]}
+        style={[styles.body, { paddingStart: side.start, paddingEnd: side.end }]}
       >
         <TestModeCardArea
           projectId={projectId}
