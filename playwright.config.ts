@@ -55,6 +55,7 @@ const sideBySide = [
   'sessions',
   'signOutCache',
   'startup',
+  'tablet',
   'tabShell',
   'testMode',
 ].map((name) => `**/${name}.spec.ts`);

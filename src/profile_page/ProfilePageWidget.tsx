@@ -17,6 +17,7 @@ import {
 } from '../i18n/internationalization';
 import { HalvaneLanguageSelector } from '../ui/languageSelector';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { kReadableColumn } from '../ui/readableColumn';
 import { useSideInsets } from '../ui/useSideInsets';
 import { setAppLanguage, setDarkModeSetting, useMyApp } from '../app_state/MyAppContext';
 import { closePage } from '../platform/navigation';
@@ -98,11 +99,10 @@ export function ProfilePageWidget() {
       </View>
       <ScrollView
         testID="profile-scroll"
-        contentContainerStyle={{
-          paddingStart: side.start,
-          paddingEnd: side.end,
-          paddingBottom: 40 + insets.bottom,
-        }}
+        contentContainerStyle={[
+          kReadableColumn,
+          { paddingStart: side.start, paddingEnd: side.end, paddingBottom: 40 + insets.bottom },
+        ]}
       >
         <View testID="profile-account" style={[styles.account, panel]}>
           <Text testID="profile-name" style={toTextStyle(theme.title3)}>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
 import { isRtl, useHalvaneLocalizations } from '../i18n/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { kReadableColumn } from '../ui/readableColumn';
 import { useSideInsets } from '../ui/useSideInsets';
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
 import { lastEditText } from '../project_list/lastEditText';
@@ -55,7 +56,7 @@ export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
         },
       ]}
     >
-      <View testID="project-header-bar" style={styles.row}>
+      <View testID="project-header-bar" style={[styles.row, kReadableColumn]}>
         <HalvaneIconButton
           {...iconButton}
           testID="project-back-button"
@@ -83,7 +84,7 @@ export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
           icon={<MaterialIcons name="more-vert" size={26} color={iconColor} />}
         />
       </View>
-      <View style={[styles.row, styles.projectRow]}>
+      <View style={[styles.row, styles.projectRow, kReadableColumn]}>
         <Image source={appIcon} style={styles.icon} />
         <View style={styles.titles}>
           <Text

@@ -7,6 +7,7 @@ import { reconnectAndRetry } from '../backend/connection';
 import { useModel } from '../ui/HalvaneModel';
 import { useHalvaneLocalizations } from '../i18n/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { kReadableColumn } from '../ui/readableColumn';
 import { useSideInsets } from '../ui/useSideInsets';
 import { closePage } from '../platform/navigation';
 import { openRun, openTestMode } from './projectPageActions';
@@ -54,7 +55,7 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
       <Pressable
         accessible={false}
         onPress={Keyboard.dismiss}
-        style={[styles.body, { paddingStart: side.start, paddingEnd: side.end }]}
+        style={[styles.body, kReadableColumn, { paddingStart: side.start, paddingEnd: side.end }]}
       >
         <TestModeCardArea
           projectId={projectId}
