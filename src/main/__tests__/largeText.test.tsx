@@ -97,7 +97,8 @@ const kParts: [string, string, () => ReactNode][] = [
   ],
 ];
 
-describe.each([1, 1.5, 2])('at a font scale of %s', (fontScale) => {
+// 3.1: iOS's largest accessibility size (body text at 53 instead of 17 points).
+describe.each([1, 1.5, 2, 3.1])('at a font scale of %s', (fontScale) => {
   test.each(kParts)('%s keeps all its text', async (_, testID, draw) => {
     await show(draw());
     expect(clippedAtFontScale(screen.getByTestId(testID), fontScale)).toEqual([]);
