@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { HalvaneLocalizationsContext } from '../internationalization';
 import type { LanguageTexts } from '../translations/languages';
 import { kAccessibilityTexts } from './accessibilityTexts';
+import { kPageLoadTexts } from './pageLoadTexts';
 import { kPreviewExitTexts } from './previewExitTexts';
 import { kScannerTexts } from './scannerTexts';
 import { kScreenTexts } from './screenTexts';
@@ -17,6 +18,7 @@ export const kAppTexts = {
   ...kAccessibilityTexts,
   ...kSignInErrorTexts,
   ...kPreviewExitTexts,
+  ...kPageLoadTexts,
 } as const satisfies Readonly<Record<string, LanguageTexts>>;
 
 export type AppTextKey = keyof typeof kAppTexts;

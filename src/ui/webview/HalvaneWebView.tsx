@@ -9,6 +9,7 @@ import { kPauseMediaScript, previewBackAction } from './previewBack';
 import type { PreviewBehaviour } from './previewBehaviour';
 import { useErrorTexts } from '../../i18n/errorTexts';
 import { navigationDecision } from './navigationRule';
+import { PageLoadFailed } from './PageLoadFailed';
 import { webviewKey, type HalvaneWebViewParams } from './webviewKey';
 
 export type { HalvaneWebViewParams } from './webviewKey';
@@ -134,6 +135,9 @@ export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) 
         restart(event.nativeEvent.didCrash ? 'render process crashed' : 'render process killed')
       }
       onContentProcessDidTerminate={() => restart('content process terminated')}
+      renderError={() => (
+        <PageLoadFailed ErrorView={ErrorView} onRetry={() => view.current?.reload()} />
+      )}
     />
   );
 }
