@@ -55,7 +55,8 @@ export function AccountDialog({ visible, onClose }: { visible: boolean; onClose:
                 testID="account-dialog-host"
                 accessibilityRole="link"
                 onPress={() => openInBrowser(settings.editorHost)}
-                style={[styles.link, { color: toCssColor(theme.primaryColor) }]}
+                // The sentence's own colour, underlined: readable on both palettes' dialog.
+                style={[styles.link, color]}
               >
                 {hostNameOf(settings.editorHost)}
               </Text>
