@@ -17,6 +17,7 @@ import {
 import { BackdropBlur } from '../ui/blur/BackdropBlur';
 import { exitModeAnimations, type ExitModeAnimationName } from './exitModeAnimations';
 import { useInsets } from '../ui/useInsets';
+import { kReadableColumn } from '../ui/readableColumn';
 
 const logo: ImageSourcePropType = require('../../assets/images/logoMark_Outline.png');
 
@@ -116,7 +117,7 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
       <ScrollView
         testID="exit-sheet-scroll"
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, kReadableColumn]}
         showsVerticalScrollIndicator
       >
         <View style={styles.top}>

@@ -63,6 +63,13 @@ test.describe('on a tablet', () => {
       });
       expect(await loadCount(page)).toBe(1);
       await saveScreen(page, `tablet-${size.name}-run-mode`);
+      await page.getByTestId('exit-control-button').click();
+      await expect(page.getByTestId('exit-sheet')).toBeVisible();
+      await expectInColumn(page.getByRole('button', { name: 'Refresh App' }), size.width);
+      await page.waitForTimeout(700);
+      await saveScreen(page, `tablet-${size.name}-exit-sheet`);
+      await page.getByText('Cancel').click();
+      await expect(page.getByTestId('exit-sheet')).toHaveCount(0);
 
       await page.goBack();
       await page.getByTestId('project-back-button').click();
