@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every host and the Firebase config come from EXPO_PUBLIC_… variables so one build
 // can point at the local emulator suite or at a real project. The defaults are the
@@ -96,6 +97,8 @@ export const PERMISSION_TEXTS: Record<string, UsageTexts> = {
     motion: 'Halvane Preview آپ کے فون کی حرکت پڑھتا ہے تاکہ اسے ہلانے پر پیش نظارہ بند ہو جائے۔',
   },
 };
+// The app's fifteen languages, as the texts above list them.
+const APP_LANGUAGES = Object.keys(PERMISSION_TEXTS);
 const CAMERA_USE = PERMISSION_TEXTS.en.camera;
 const MOTION_USE = PERMISSION_TEXTS.en.motion;
 
@@ -276,9 +279,27 @@ export function assertStoreSettings(environment: Environment): void {
   }
 }
 
+// The camera only scans codes: a device without one (or without autofocus) can still install
+// the app, which the CAMERA permission alone would keep it from on the store.
+export const CAMERA_FEATURES = ['android.hardware.camera', 'android.hardware.camera.autofocus'];
+const withCameraNotRequired: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifestConfig) => {
+    const manifest = manifestConfig.modResults.manifest;
+    const kept = (manifest['uses-feature'] ?? []).filter(
+      (feature) => !CAMERA_FEATURES.includes(feature.$['android:name']),
+    );
+    manifest['uses-feature'] = [
+      ...kept,
+      ...CAMERA_FEATURES.map((name) => ({
+        $: { 'android:name': name, 'android:required': 'false' as const },
+      })),
+    ];
+    return manifestConfig;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertStoreSettings(process.env);
-  return appConfig(config);
+  return withCameraNotRequired(appConfig(config));
 };
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
@@ -322,7 +343,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-font',
     // The app's own language decides the direction, not the phone's: an English app on an
     // Arabic phone is not mirrored.
-    ['expo-localization', { supportsRTL: false }],
+    // Android 13 and later offer the fifteen languages in the system's per-app setting.
+    ['expo-localization', { supportsRTL: false, supportedLocales: { android: APP_LANGUAGES } }],
     'expo-apple-authentication',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     [

@@ -60,6 +60,7 @@ const sideBySide = [
   'sessions',
   'signOutCache',
   'startup',
+  'tablet',
   'tabShell',
   'testMode',
 ].map((name) => `**/${name}.spec.ts`);

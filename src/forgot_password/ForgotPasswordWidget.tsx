@@ -8,6 +8,7 @@ import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
 import { useModel } from '../ui/HalvaneModel';
 import { isRtl, useHalvaneLocalizations, type TranslationKey } from '../i18n/internationalization';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { kReadableColumn } from '../ui/readableColumn';
 import { text } from '../lib/textController';
 import { AuthTextField } from '../login/AuthTextField';
 import { KeyboardSafeScreen } from '../login/KeyboardSafeScreen';
@@ -84,7 +85,10 @@ export function ForgotPasswordWidget() {
           {t('4hnz4jqp')}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, kReadableColumn]}
+        keyboardShouldPersistTaps="handled"
+      >
         <AuthTextField
           testID="forgot-password-email"
           label={t('o0i99toy')}
@@ -115,7 +119,8 @@ export function ForgotPasswordWidget() {
 }
 
 const styles = StyleSheet.create({
-  topBar: { height: 100, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  // At least 100 high; larger text makes it taller.
+  topBar: { minHeight: 100, justifyContent: 'flex-end', alignItems: 'flex-start' },
   backRow: { flexDirection: 'row', alignItems: 'center' },
   title: { marginStart: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },

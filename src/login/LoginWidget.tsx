@@ -10,6 +10,7 @@ import { useHalvaneLocalizations, type TranslationKey } from '../i18n/internatio
 import { isiOS } from '../lib/platformCheck';
 import { text } from '../lib/textController';
 import { toCssColor, toTextStyle, useBrightness, useHalvaneTheme } from '../ui/theme';
+import { kReadableColumn } from '../ui/readableColumn';
 import { pushForgotPassword } from '../platform/navigation';
 import { useSnackBar } from '../ui/snackBar/snackBar';
 import { AuthTextField } from './AuthTextField';
@@ -76,7 +77,10 @@ export function LoginWidget() {
 
   return (
     <KeyboardSafeScreen testID="login-screen" backgroundColor={toCssColor(theme.primaryBackground)}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, kReadableColumn]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Image
           testID={brightness === 'dark' ? 'login-logo-dark' : 'login-logo-light'}
           accessibilityIgnoresInvertColors

@@ -18,6 +18,7 @@ import { setLanguageInForce } from '../i18n/languageInForce';
 import { createLocale, localeToString, type HalvaneLocale } from '../i18n/locale';
 import { HalvaneThemeContext } from '../ui/theme';
 import type { Brightness, ThemeMode } from '../ui/theme/themeMode';
+import { useNativeColorScheme } from '../platform/nativeColorScheme';
 import { OfflineBannerWidget } from '../status/OfflineBannerWidget';
 import { SnackBarHost } from '../ui/snackBar/snackBar';
 import { MyAppContext, type MyAppState } from '../app_state/MyAppContext';
@@ -125,6 +126,7 @@ export function MyApp({ children }: { children: ReactNode }) {
   const localizations = localizationsFor(localeInForce);
   setLanguageInForce(localizations.languageCode);
   const brightness = useBrightness(themeMode);
+  useNativeColorScheme(themeMode === 'system' ? null : themeMode);
   const direction = isRtl(localeInForce) ? 'rtl' : 'ltr';
 
   const covered = initialUser === null || showSplash;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FileIcon } from '../ui/icons/FileIcon';
 import { useHalvaneLocalizations } from '../i18n/internationalization';
 import { toCssColor, useHalvaneTheme } from '../ui/theme';
+import { useSideInsets } from '../ui/useSideInsets';
 import { kNavBarTabs, kTabIconSize, type TabIcon, type TabName } from './navBarTabs';
 
 function TabGlyph({ icon, color }: { icon: TabIcon; color: string }) {
@@ -25,6 +26,7 @@ export function NavBarBottomBar({ selected, onSelect }: NavBarBottomBarProps) {
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
   const insets = useSafeAreaInsets();
+  const side = useSideInsets();
   return (
     <View
       testID="nav-bar"
@@ -34,8 +36,8 @@ export function NavBarBottomBar({ selected, onSelect }: NavBarBottomBarProps) {
         {
           backgroundColor: toCssColor(theme.secondaryBackground),
           paddingBottom: insets.bottom,
-          paddingStart: insets.left,
-          paddingEnd: insets.right,
+          paddingStart: side.start,
+          paddingEnd: side.end,
         },
       ]}
     >

@@ -77,8 +77,9 @@ export function ExitControlLayer({
       pointerEvents="box-none"
       style={[
         styles.layer,
-        { top: insets.top, left: insets.left, width: area.width, height: area.height },
+        { top: insets.top, left: insets.left, right: insets.right, bottom: insets.bottom },
       ]}
+      onLayout={box.onLayout}
     >
       {shown ? (
         <ExitControlButton

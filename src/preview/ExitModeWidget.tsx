@@ -26,6 +26,7 @@ import { BackdropBlur } from '../ui/blur/BackdropBlur';
 import { exitModeAnimations, type ExitModeAnimationName } from './exitModeAnimations';
 import { useInsets } from '../ui/useInsets';
 import { useAppTexts } from '../i18n/appTexts';
+import { kReadableColumn } from '../ui/readableColumn';
 
 const logo: ImageSourcePropType = require('../../assets/images/logoMark_Outline.png');
 
@@ -137,7 +138,7 @@ export function ExitModeWidget({ projectName, actions }: ExitModeWidgetProps) {
       <ScrollView
         testID="exit-sheet-scroll"
         style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingTop: layout.top }]}
+        contentContainerStyle={[styles.content, kReadableColumn, { paddingTop: layout.top }]}
         showsVerticalScrollIndicator
       >
         <View style={styles.top}>

@@ -6,14 +6,15 @@ import { HalvaneWebView } from '../ui/webview/HalvaneWebView';
 import { usePreviewBox } from './usePreviewBox';
 import { usePreviewCovered } from '../platform/screenFocus';
 import { useBackSwipeFollowsPage } from '../platform/backSwipe';
+import { useSettledWindowSize } from '../platform/settledWindowSize';
 
 export interface PreviewPageProps {
   /** The page to show; null shows `children` in its place, in the same box. */
   readonly address: string | null;
   readonly reloads?: number;
   /**
-   * Test mode's box: it fills the screen, and a tap anywhere in it takes the keyboard focus
-   * away from text inputs (the tap itself is not kept).
+   * Test mode's: a tap anywhere in the box takes the keyboard focus away from text inputs
+   * (the tap itself is not kept).
    */
   readonly dismissKeyboardOnTap?: boolean;
   /** The page takes no width of its own: as wide as the screen (test mode's live run). */
@@ -24,7 +25,9 @@ export interface PreviewPageProps {
 /**
  * A previewed page full screen: inside the safe area, shrunk by the keyboard, going back in
  * its own history on Android's Back and iOS's edge swipe while in front, and quiet while
- * covered.
+ * covered. The page is drawn in the space the screen has (the keyboard, the offline banner
+ * or a taller status bar shrink it), but loaded afresh only for a new window size, once a
+ * resize has settled.
  */
 export function PreviewPage({
   address,
@@ -34,13 +37,17 @@ export function PreviewPage({
   children,
 }: PreviewPageProps) {
   const box = usePreviewBox();
+  const window = useSettledWindowSize();
   const covered = usePreviewCovered();
   const pageHistory = useBackSwipeFollowsPage();
   // A new page, or none, has no history yet: the swipe closes the preview again.
-  useEffect(() => () => pageHistory(false), [pageHistory, address, reloads, box.width, box.height]);
+  useEffect(
+    () => () => pageHistory(false),
+    [pageHistory, address, reloads, window.width, window.height],
+  );
   return (
     <View
-      style={[dismissKeyboardOnTap ? styles.fill : undefined, box.padding]}
+      style={[styles.fill, box.padding]}
       onStartShouldSetResponder={
         dismissKeyboardOnTap
           ? () => {
@@ -50,28 +57,35 @@ export function PreviewPage({
           : undefined
       }
     >
-      {address === null ? (
-        children
-      ) : (
-        <HalvaneWebView
-          content={address}
-          width={screenWidth ? undefined : box.width}
-          height={box.height}
-          bypass={false}
-          horizontalScroll={false}
-          verticalScroll={false}
-          reloads={reloads}
-          keyboardInset={box.keyboardInset}
-          backInPage={!covered}
-          onPageHistory={pageHistory}
-          covered={covered}
-          ErrorView={ErrorComponentWidget}
-        />
-      )}
+      <View testID="preview-box" style={styles.box} onLayout={box.onLayout}>
+        {address === null ? (
+          children
+        ) : (
+          <HalvaneWebView
+            content={address}
+            // The key's size is the window's: what only shrinks the box keeps the page.
+            width={screenWidth ? undefined : window.width}
+            height={window.height}
+            bypass={false}
+            horizontalScroll={false}
+            verticalScroll={false}
+            reloads={reloads}
+            shownSize={{
+              width: box.width,
+              height: Math.max(0, box.height - box.keyboardInset),
+            }}
+            backInPage={!covered}
+            onPageHistory={pageHistory}
+            covered={covered}
+            ErrorView={ErrorComponentWidget}
+          />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  box: { flex: 1 },
 });

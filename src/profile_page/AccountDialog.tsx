@@ -3,21 +3,27 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../config/settings';
 import { appTextsIn, useAppTexts } from '../i18n/appTexts';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { openInBrowser } from '../platform/openInBrowser';
 import { hostNameOf } from './hostName';
 
 // The toolkit's dimming behind a dialog (black at 54 %).
 const kBarrierColor = 0x8a000000;
 
-export function accountDialogText(editorHost: string, languageCode: string): string {
-  return appTextsIn(languageCode).format('accountDialogBody', { host: hostNameOf(editorHost) });
+/** The dialog's sentence around the host's name, which is drawn as a link of its own. */
+export function accountDialogParts(languageCode: string): { before: string; after: string } {
+  const [before = '', after = ''] = appTextsIn(languageCode)
+    .getText('accountDialogBody')
+    .split('{host}');
+  return { before, after };
 }
 
-/** Where the account is managed: the service's web editor, by its host name. */
+/** Where the account is managed: the service's web editor, by its host name, as a link. */
 export function AccountDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const theme = useHalvaneTheme();
   const appTexts = useAppTexts();
   const title = appTexts.getText('accountDialogTitle');
   const color = { color: toCssColor(theme.primaryText) };
+  const parts = accountDialogParts(appTexts.languageCode);
   return (
     <Modal
       visible={visible}
@@ -43,7 +49,18 @@ export function AccountDialog({ visible, onClose }: { visible: boolean; onClose:
               {title}
             </Text>
             <Text style={[toTextStyle(theme.bodyText1), color, styles.body]}>
-              {accountDialogText(settings.editorHost, appTexts.languageCode)}
+              {parts.before}
+              {/* The account, and deleting it, are managed in the editor: one tap away. */}
+              <Text
+                testID="account-dialog-host"
+                accessibilityRole="link"
+                onPress={() => openInBrowser(settings.editorHost)}
+                // The sentence's own colour, underlined: readable on both palettes' dialog.
+                style={[styles.link, color]}
+              >
+                {hostNameOf(settings.editorHost)}
+              </Text>
+              {parts.after}
             </Text>
           </View>
           <Pressable
@@ -75,6 +92,7 @@ const styles = StyleSheet.create({
   },
   texts: { alignItems: 'flex-start' },
   body: { marginTop: 16 },
+  link: { textDecorationLine: 'underline' },
   okButton: {
     alignSelf: 'flex-end',
     marginTop: 24,

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   kButtonContentPadding,
+  kButtonLabelMaxScale,
   withoutColor,
   type HalvaneButtonOptions,
 } from '../ui/button/buttonOptions';
@@ -51,6 +52,7 @@ export function LogOutButton({
       <LabelMeasurer
         text={label}
         style={toTextStyle(withoutColor(textStyle))}
+        maxFontSizeMultiplier={kButtonLabelMaxScale}
         onMeasured={setLabelWidth}
       />
       <HalvaneButtonWidget

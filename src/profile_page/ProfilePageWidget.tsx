@@ -16,6 +16,8 @@ import {
 } from '../i18n/internationalization';
 import { HalvaneLanguageSelector } from '../ui/languageSelector';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { kReadableColumn } from '../ui/readableColumn';
+import { useSideInsets } from '../ui/useSideInsets';
 import { setAppLanguage, setDarkModeSetting, useMyApp } from '../app_state/MyAppContext';
 import { closePage } from '../platform/navigation';
 import { AccountDialog } from './AccountDialog';
@@ -37,6 +39,7 @@ export function ProfilePageWidget() {
   const localizations = useHalvaneLocalizations();
   const slide = useSlideUp();
   const insets = useSafeAreaInsets();
+  const side = useSideInsets();
   const [sheet, setSheet] = useState<{ address: string; label: string } | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
   const direction = isRtl(localizations.locale) ? 'rtl' : 'ltr';
@@ -72,8 +75,8 @@ export function ProfilePageWidget() {
           panel,
           {
             paddingTop: insets.top,
-            paddingStart: 16 + insets.left,
-            paddingEnd: 8 + insets.right,
+            paddingStart: 16 + side.start,
+            paddingEnd: 8 + side.end,
             minHeight: 64 + insets.top,
           },
         ]}
@@ -94,11 +97,10 @@ export function ProfilePageWidget() {
       </View>
       <ScrollView
         testID="profile-scroll"
-        contentContainerStyle={{
-          paddingStart: insets.left,
-          paddingEnd: insets.right,
-          paddingBottom: 40 + insets.bottom,
-        }}
+        contentContainerStyle={[
+          kReadableColumn,
+          { paddingStart: side.start, paddingEnd: side.end, paddingBottom: 40 + insets.bottom },
+        ]}
       >
         <View testID="profile-account" style={[styles.account, panel]}>
           <Text testID="profile-name" style={toTextStyle(theme.title3)}>

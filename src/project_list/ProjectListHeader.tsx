@@ -7,6 +7,7 @@ import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
 import { HalvaneIcon } from '../ui/icons/HalvaneIcon';
 import { useHalvaneLocalizations } from '../i18n/internationalization';
 import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { useSideInsets } from '../ui/useSideInsets';
 import { pushProfilePage } from '../platform/navigation';
 
 export interface ProjectListHeaderProps {
@@ -22,6 +23,7 @@ export function ProjectListHeader({ title, subtitle, onRefresh }: ProjectListHea
   const texts = useHalvaneLocalizations();
   const errorTexts = useErrorTexts();
   const insets = useSafeAreaInsets();
+  const side = useSideInsets();
   const subtitleStyle = override(theme.bodyText2, {
     fontFamily: kProductSans,
     fontWeight: 400,
@@ -36,8 +38,8 @@ export function ProjectListHeader({ title, subtitle, onRefresh }: ProjectListHea
           {
             backgroundColor: toCssColor(theme.primaryBackground),
             paddingTop: insets.top,
-            paddingStart: insets.left + 16,
-            paddingEnd: insets.right + 4,
+            paddingStart: side.start + 16,
+            paddingEnd: side.end + 4,
           },
         ]}
       >
@@ -73,7 +75,7 @@ export function ProjectListHeader({ title, subtitle, onRefresh }: ProjectListHea
         style={[
           toTextStyle(subtitleStyle),
           styles.subtitle,
-          { marginStart: insets.left + 16, marginEnd: insets.right + 16 },
+          { marginStart: side.start + 16, marginEnd: side.end + 16 },
         ]}
       >
         {subtitle}

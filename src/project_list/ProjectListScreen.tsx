@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { kReadableColumn } from '../ui/readableColumn';
 import { toCssColor, useHalvaneTheme } from '../ui/theme';
 
 /**
- * The frame of a project list: the page background, and a tap that no control takes
- * moves the keyboard focus off whatever held it.
+ * The frame of a project list: the page background, the readable column on a tablet, and a
+ * tap that no control takes moves the keyboard focus off whatever held it.
  */
 export function ProjectListScreen({ testID, children }: { testID: string; children: ReactNode }) {
   const theme = useHalvaneTheme();
@@ -16,7 +17,7 @@ export function ProjectListScreen({ testID, children }: { testID: string; childr
       onResponderRelease={() => Keyboard.dismiss()}
       style={[styles.screen, { backgroundColor: toCssColor(theme.primaryBackground) }]}
     >
-      {children}
+      <View style={[styles.screen, kReadableColumn]}>{children}</View>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { appLinkOf, shareLink } from '../platform/shareLink';
 import { useSnackBar } from '../ui/snackBar/snackBar';
 import { BackdropBlur } from '../ui/blur/BackdropBlur';
 import { useInsets } from '../ui/useInsets';
+import { kReadableColumn } from '../ui/readableColumn';
 
 const kBlurSigma = 4;
 const kTint = 0xd60e151b;
@@ -74,19 +75,21 @@ export function EditComponentWidget({ projectId }: { projectId: string }) {
           },
         ]}
       >
-        <View style={styles.gap} />
-        <HalvaneButtonWidget
-          text={localizations.getText('0lina34f')}
-          testID="share-project-button"
-          onPressed={share}
-          options={button(theme.primaryBackground, theme.primaryText)}
-        />
-        <View style={styles.gap} />
-        <HalvaneButtonWidget
-          text={localizations.getText('22qenp60')}
-          onPressed={async () => close()}
-          options={button(theme.secondaryBackground, theme.secondaryText)}
-        />
+        <View style={kReadableColumn}>
+          <View style={styles.gap} />
+          <HalvaneButtonWidget
+            text={localizations.getText('0lina34f')}
+            testID="share-project-button"
+            onPressed={share}
+            options={button(theme.primaryBackground, theme.primaryText)}
+          />
+          <View style={styles.gap} />
+          <HalvaneButtonWidget
+            text={localizations.getText('22qenp60')}
+            onPressed={async () => close()}
+            options={button(theme.secondaryBackground, theme.secondaryText)}
+          />
+        </View>
       </View>
     </View>
   );

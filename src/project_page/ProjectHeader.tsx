@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HalvaneIconButton } from '../ui/button/HalvaneIconButton';
 import { isRtl, useHalvaneLocalizations } from '../i18n/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { kReadableColumn } from '../ui/readableColumn';
+import { useSideInsets } from '../ui/useSideInsets';
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
 import { lastEditText } from '../project_list/lastEditText';
 import { useWritingDirection } from './useWritingDirection';
@@ -28,6 +30,7 @@ export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const insets = useSafeAreaInsets();
+  const side = useSideInsets();
   const direction = useWritingDirection();
   const iconColor = toCssColor(theme.secondaryText);
   const backLabel = localizations.getText('42xoa7q7');
@@ -44,15 +47,16 @@ export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
       style={[
         styles.bar,
         {
-          height: kHeaderHeight + insets.top,
+          // Larger text makes it taller.
+          minHeight: kHeaderHeight + insets.top,
           paddingTop: insets.top,
-          paddingStart: 8 + insets.left,
-          paddingEnd: 8 + insets.right,
+          paddingStart: 8 + side.start,
+          paddingEnd: 8 + side.end,
           backgroundColor: toCssColor(theme.secondaryBackground),
         },
       ]}
     >
-      <View testID="project-header-bar" style={styles.row}>
+      <View testID="project-header-bar" style={[styles.row, kReadableColumn]}>
         <HalvaneIconButton
           {...iconButton}
           testID="project-back-button"
@@ -80,7 +84,7 @@ export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
           icon={<MaterialIcons name="more-vert" size={26} color={iconColor} />}
         />
       </View>
-      <View style={[styles.row, styles.projectRow]}>
+      <View style={[styles.row, styles.projectRow, kReadableColumn]}>
         <Image source={appIcon} style={styles.icon} />
         <View style={styles.titles}>
           <Text

@@ -1,13 +1,14 @@
 import type { DocumentReference } from 'firebase/firestore';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHalvaneAppStateStore } from '../app_state/HalvaneAppStateProvider';
 import { reconnectAndRetry } from '../backend/connection';
 import { useModel } from '../ui/HalvaneModel';
 import { useHalvaneLocalizations } from '../i18n/internationalization';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { kReadableColumn } from '../ui/readableColumn';
+import { useSideInsets } from '../ui/useSideInsets';
 import { closePage } from '../platform/navigation';
 import { openRun, openTestMode } from './projectPageActions';
 import { ProjectHeader } from './ProjectHeader';
@@ -30,7 +31,7 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
   const model = useModel(() => new ProjectPageModel());
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
-  const insets = useSafeAreaInsets();
+  const side = useSideInsets();
   // Redrawn when the screen changes size.
   useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -54,7 +55,7 @@ export function ProjectPageWidget({ projectRef }: ProjectPageWidgetProps) {
       <Pressable
         accessible={false}
         onPress={Keyboard.dismiss}
-        style={[styles.body, { paddingStart: insets.left, paddingEnd: insets.right }]}
+        style={[styles.body, kReadableColumn, { paddingStart: side.start, paddingEnd: side.end }]}
       >
         <TestModeCardArea
           projectId={projectId}

@@ -49,8 +49,10 @@ export function RunRow({ run, onPress }: RunRowProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least 70 high; larger text makes it taller.
   card: {
-    height: 70,
+    minHeight: 70,
+    paddingVertical: 8,
     marginHorizontal: 16,
     marginBottom: 8,
     paddingHorizontal: 16,

@@ -68,8 +68,10 @@ export function TestModeCard({ viewed, onPress }: TestModeCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least 70 high; larger text makes it taller.
   card: {
-    height: 70,
+    minHeight: 70,
+    paddingVertical: 8,
     marginHorizontal: 16,
     marginTop: 16,
     paddingHorizontal: 16,

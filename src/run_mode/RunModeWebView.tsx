@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { LoadingComponentWidget } from '../status/LoadingComponentWidget';
 import { PreviewPage } from '../preview/PreviewPage';
 import { getRunModeEmbedUrlOrAhead } from './embedUrlAhead';
 import { CurrentEmbedCall, type EmbedUrlAction } from './CurrentEmbedCall';
 import { PreviewErrorView } from '../preview/PreviewErrorView';
+import { useSettledWindowSize } from '../platform/settledWindowSize';
 
 export interface RunModeWebViewProps {
   readonly buildRequestId: string;
@@ -18,7 +18,7 @@ export interface RunModeWebViewProps {
 }
 
 /**
- * Asks for the build's address when it opens, when `asks` changes and when the screen
+ * Asks for the build's address when it opens, when `asks` changes and when the window
  * changes size, and shows the page; the loading component until the first answer, and the
  * message with Retry when the current call gave no address. Other redraws (a theme, the
  * app state) ask nothing: each call may cost the backend a fresh embed address.
@@ -31,8 +31,9 @@ export function RunModeWebView({
 }: RunModeWebViewProps) {
   const [calls] = useState(() => new CurrentEmbedCall(action));
   useEffect(() => () => calls.dispose(), [calls]);
-  // Turning the phone is a new size: asked again, and the page is loaded afresh.
-  const { width, height } = useWindowDimensions();
+  // Turning the phone is a new size: asked again once it has settled, and the page is loaded
+  // afresh. The banner or the keyboard shrink the page without either.
+  const { width, height } = useSettledWindowSize();
   useEffect(() => {
     void calls.start(buildRequestId);
   }, [calls, buildRequestId, asks, width, height]);

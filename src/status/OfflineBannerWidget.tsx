@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorTexts } from '../i18n/errorTexts';
+import { useAnnouncedOnIos } from '../ui/announce';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
+import { useSideInsets } from '../ui/useSideInsets';
 import { useIsOffline } from '../platform/networkState';
 
 /**
@@ -14,8 +16,10 @@ import { useIsOffline } from '../platform/networkState';
 export function OfflineBannerWidget({ children }: { children: ReactNode }) {
   const offline = useIsOffline();
   const insets = useSafeAreaInsets();
+  const side = useSideInsets();
   const theme = useHalvaneTheme();
   const texts = useErrorTexts();
+  useAnnouncedOnIos(offline ? texts.getText('offline') : null);
   const screenInsets = useMemo(() => (offline ? { ...insets, top: 0 } : insets), [offline, insets]);
   // The page's own colours the other way round: readable in both palettes.
   const color = toCssColor(theme.primaryBackground);
@@ -32,8 +36,8 @@ export function OfflineBannerWidget({ children }: { children: ReactNode }) {
             {
               backgroundColor: toCssColor(theme.primaryText),
               paddingTop: insets.top + 4,
-              paddingStart: insets.left + 12,
-              paddingEnd: insets.right + 12,
+              paddingStart: side.start + 12,
+              paddingEnd: side.end + 12,
             },
           ]}
         >

@@ -1,16 +1,19 @@
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Padding that keeps a full-screen view's content inside the safe area on every side. */
+/**
+ * Padding that keeps a full-screen view's content inside the safe area on every side. The
+ * insets are the screen's own sides, so left and right, whatever the language's direction.
+ */
 export function useSafeAreaPadding(): Pick<
   ViewStyle,
-  'paddingTop' | 'paddingBottom' | 'paddingStart' | 'paddingEnd'
+  'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'
 > {
   const insets = useSafeAreaInsets();
   return {
     paddingTop: insets.top,
     paddingBottom: insets.bottom,
-    paddingStart: insets.left,
-    paddingEnd: insets.right,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
   };
 }

@@ -92,6 +92,23 @@ test.describe('Login', () => {
     await saveScreen(page, 'login-wrong-password');
   });
 
+  test('on a short phone the error sits below the form, over none of its fields and buttons', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openLogin(page);
+    await signIn(page, DEMO_OWNER.email, 'not-the-password');
+    const snackBar = page.getByTestId('snack-bar');
+    await expect(snackBar).toBeVisible();
+    const bar = (await snackBar.boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(640.5);
+    for (const id of ['login-email', 'login-password', 'login-button']) {
+      const field = (await page.getByTestId(id).boundingBox())!;
+      expect(field.y + field.height, id).toBeLessThanOrEqual(bar.y);
+    }
+    await saveScreen(page, 'login-wrong-password-360x640');
+  });
+
   test('a second refusal takes the place of the first at once, not after it', async ({ page }) => {
     await openLogin(page);
     await signIn(page, DEMO_OWNER.email, 'not-the-password');

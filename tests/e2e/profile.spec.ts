@@ -338,6 +338,23 @@ test.describe('profile', () => {
     await page.context().close();
   });
 
+  test("the account dialog's host opens the web editor in a new tab, where the account is managed", async ({
+    browser,
+  }) => {
+    const page = await newProfilePage(browser, { locale: 'en-US' });
+    await page.getByTestId('profile-manage-account').click();
+    const link = page.getByRole('link', { name: '127.0.0.1' });
+    await expect(link).toBeVisible();
+    const opened = page.context().waitForEvent('page');
+    await link.click();
+    const editor = await opened;
+    await editor.waitForLoadState();
+    expect(editor.url()).toBe(`${HOSTING}/`);
+    // The app stays where it was, with the dialog.
+    await expect(page.getByTestId('account-dialog')).toBeVisible();
+    await page.context().close();
+  });
+
   test('Log Out goes to Login, and the browser back does not return to the profile', async ({
     browser,
   }) => {

@@ -111,6 +111,40 @@ test.describe('run mode', () => {
     const frame = await page.getByTestId('halvane-webview').boundingBox();
     expect(frame).toMatchObject({ width: 844, height: 390 });
   });
+
+  test('offline and back: the banner shrinks the page, which is neither reloaded nor asked again', async ({
+    page,
+    context,
+  }) => {
+    const calls = watchCallable(page);
+    await openRun(page);
+    await expect(previewFrame(page).locator('h1')).toHaveText('Coffee Shop');
+    await page.waitForTimeout(1000);
+    const before = calls.length;
+    await previewFrame(page).getByRole('button', { name: 'Add' }).first().click();
+
+    await context.setOffline(true);
+    const banner = page.getByTestId('offline-banner');
+    await expect(banner).toBeVisible();
+    await settle(page);
+    const bannerBox = await banner.boundingBox();
+    const frame = await page.getByTestId('halvane-webview').boundingBox();
+    // The page starts under the banner and still ends at the window's bottom edge.
+    expect(frame?.y).toBeCloseTo((bannerBox?.y ?? 0) + (bannerBox?.height ?? 0), 0);
+    expect((frame?.y ?? 0) + (frame?.height ?? 0)).toBeCloseTo(844, 0);
+    await saveScreen(page, 'run-mode-offline');
+
+    await context.setOffline(false);
+    await expect(banner).toHaveCount(0);
+    await settle(page);
+    expect(await page.getByTestId('halvane-webview').boundingBox()).toMatchObject({
+      y: 0,
+      height: 844,
+    });
+    expect(await loadCount(page)).toBe(1);
+    await expect(previewFrame(page).locator('#total')).toHaveText('1');
+    expect(calls.length).toBe(before);
+  });
 });
 
 test.describe('run mode pictured', () => {

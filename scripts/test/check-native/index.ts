@@ -12,7 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { PERMISSION_TEXTS, settings } from '../../../app.config';
+import { CAMERA_FEATURES, PERMISSION_TEXTS, settings } from '../../../app.config';
 import { kLanguages } from '../../../src/i18n/translations/languages';
 import {
   DEBUG_ONLY_PERMISSIONS,
@@ -23,10 +23,13 @@ import {
   releaseSchemes,
 } from './expected';
 import {
+  checkCameraNotRequired,
   checkDirectionSetting,
   checkEncryptionAnswer,
   checkLauncherEntriesOutOfRelease,
+  checkLocaleConfig,
   checkNoBackup,
+  checkOrientations,
   checkSchemes,
 } from './releaseChecks';
 
@@ -86,7 +89,12 @@ function prebuild(dir: string): void {
 
 function checkAndroid(dir: string): void {
   const src = path.join(dir, 'android', 'app', 'src');
-  const main = permissionsIn(readFileSync(path.join(src, 'main', 'AndroidManifest.xml'), 'utf8'));
+  const manifest = readFileSync(path.join(src, 'main', 'AndroidManifest.xml'), 'utf8');
+  problems.push(
+    ...checkLocaleConfig(manifest, path.join(dir, 'android'), kLanguages),
+    ...checkCameraNotRequired(manifest, CAMERA_FEATURES),
+  );
+  const main = permissionsIn(manifest);
   expectSame(
     'the release manifest',
     main.filter((p) => !p.removed).map((p) => p.name),
@@ -165,6 +173,7 @@ function checkIos(dir: string): void {
     ...checkEncryptionAnswer(info),
     ...checkDirectionSetting(info, path.join(dir, 'android')),
     ...checkLauncherEntriesOutOfRelease(info, ios),
+    ...checkOrientations(info),
   );
   const manifest = readFileSync(
     path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
@@ -227,7 +236,7 @@ function main(): void {
     process.exit(1);
   }
   console.log(
-    `check:native: permissions, usage texts (${kLanguages.length} languages) and release settings as expected (${seconds} s)`,
+    `check:native: permissions, usage texts (${kLanguages.length} languages), the per-app languages, the camera feature, the orientations and release settings as expected (${seconds} s)`,
   );
 }
 

@@ -101,3 +101,61 @@ export function checkSchemes(
   if (unexpectedIos.length > 0) problems.push(`Info.plist registers ${unexpectedIos.join(', ')}`);
   return problems;
 }
+
+/** Android 13 and later offer exactly the app's languages in the per-app language setting. */
+export function checkLocaleConfig(
+  manifest: string,
+  androidDir: string,
+  languages: readonly string[],
+): string[] {
+  if (!/<application\b[^>]*android:localeConfig="@xml\/locales_config"/.test(manifest))
+    return ['the manifest\'s application has no android:localeConfig="@xml/locales_config"'];
+  const file = path.join(androidDir, 'app', 'src', 'main', 'res', 'xml', 'locales_config.xml');
+  const xml = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  const listed = [...xml.matchAll(/<locale android:name="([^"]*)"\s*\/>/g)].map(([, name]) => name);
+  const missing = languages.filter((language) => !listed.includes(language));
+  const extra = listed.filter((language) => !languages.includes(language));
+  return [
+    ...(missing.length > 0 ? [`locales_config.xml lacks ${missing.join(', ')}`] : []),
+    ...(extra.length > 0 ? [`locales_config.xml has unexpected ${extra.join(', ')}`] : []),
+  ];
+}
+
+/** A device without a camera (or without autofocus) may install the app. */
+export function checkCameraNotRequired(manifest: string, features: readonly string[]): string[] {
+  return features
+    .filter(
+      (feature) =>
+        !new RegExp(
+          `<uses-feature android:name="${feature.replaceAll('.', '\\.')}" android:required="false"/>`,
+        ).test(manifest),
+    )
+    .map((feature) => `the manifest does not declare ${feature} as not required`);
+}
+
+const kPortrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+const kEveryOrientation = [
+  ...kPortrait,
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
+const sameSet = (found: unknown, expected: string[]): boolean =>
+  Array.isArray(found) &&
+  found.length === expected.length &&
+  expected.every((item) => found.includes(item));
+
+/**
+ * Phones are held upright; an iPad runs in every orientation and beside other apps, which
+ * the layout is made for (the README's tablet note).
+ */
+export function checkOrientations(info: Plist): string[] {
+  const problems: string[] = [];
+  if (!sameSet(info.UISupportedInterfaceOrientations, kPortrait))
+    problems.push("Info.plist's iPhone orientations are not portrait only");
+  if (!sameSet(info['UISupportedInterfaceOrientations~ipad'], kEveryOrientation))
+    problems.push("Info.plist's iPad orientations are not all four");
+  if (info.UIRequiresFullScreen === true)
+    problems.push('Info.plist asks for full screen, which keeps the iPad build out of Split View');
+  return problems;
+}

@@ -4,6 +4,7 @@ import { HalvaneLocalizationsContext } from '../internationalization';
 import type { LanguageTexts } from '../translations/languages';
 import { kAccessibilityTexts } from './accessibilityTexts';
 import { kGuardTexts } from './guardTexts';
+import { kPageLoadTexts } from './pageLoadTexts';
 import { kPreviewExitTexts } from './previewExitTexts';
 import { kScannerTexts } from './scannerTexts';
 import { kScreenTexts } from './screenTexts';
@@ -19,6 +20,7 @@ export const kAppTexts = {
   ...kSignInErrorTexts,
   ...kPreviewExitTexts,
   ...kGuardTexts,
+  ...kPageLoadTexts,
 } as const satisfies Readonly<Record<string, LanguageTexts>>;
 
 export type AppTextKey = keyof typeof kAppTexts;

@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  AccessibilityInfo,
+  DeviceEventEmitter,
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HalvaneBottomSheet } from '../../ui/sheet/bottomSheet';
 import { LanguageList } from '../../ui/languageSelector/LanguageList';
 import { languages } from '../../i18n/internationalization';
 import { createTextStyle } from '../../ui/theme';
-import { SnackBarHost } from '../../ui/snackBar/snackBar';
+import { SnackBarHost, useSnackBar } from '../../ui/snackBar/snackBar';
+import { WebviewBottomSheetWidget } from '../../profile_page/WebviewBottomSheetWidget';
 import { EditComponentWidget } from '../../project_page/EditComponentWidget';
 import { ExitModeWidget } from '../../preview/ExitModeWidget';
 import { AppProviders } from '../../test-utils/appProviders';
@@ -18,6 +26,17 @@ import { AppProviders } from '../../test-utils/appProviders';
 jest.mock('../../config/settings', () => ({
   settings: { animationHost: 'http://animations.test', flagHost: 'http://flags.test' },
 }));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="halvane-webview" {...props} /> };
+});
+
+function SnackBarCaller() {
+  const messenger = useSnackBar();
+  return (
+    <Pressable testID="show" onPress={() => messenger.showSnackBar('Error: wrong password')} />
+  );
+}
 
 const kInsets = { top: 24, left: 0, right: 0, bottom: 48 };
 
@@ -89,5 +108,43 @@ describe(`insets on ${Platform.OS}`, () => {
     const list = styleOf('language-list');
     expect(list.top).toBe(24 + 8);
     expect(list.top + list.height).toBe(640 - 48 - 8);
+  });
+  test('the legal page ends above the navigation bar, in a sheet of 0.8 of the screen', () => {
+    render(
+      <Phone>
+        <HalvaneBottomSheet visible onClose={jest.fn()} heightFactor={0.8}>
+          <WebviewBottomSheetWidget address="https://site.test/tos" />
+        </HalvaneBottomSheet>
+      </Phone>,
+    );
+    expect(styleOf('webview-bottom-sheet').paddingBottom).toBe(48);
+    expect(styleOf('halvane-webview').height).toBe(640 * 0.8 - 48);
+  });
+
+  test('the snack bar sits on a 300-pt keyboard, and VoiceOver reads it', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    render(
+      <Phone>
+        <SnackBarCaller />
+      </Phone>,
+    );
+    fireEvent.press(screen.getByTestId('show'));
+    expect(styleOf('snack-bar')).toMatchObject({ bottom: 0, paddingBottom: 14 + 48 });
+    // 300 pt above the navigation bar; iOS counts the keyboard from the screen's edge.
+    const height = Platform.OS === 'android' ? 300 : 300 + 48;
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height, screenX: 0, screenY: 640 - 348, width: 360 },
+      });
+    });
+    expect(styleOf('snack-bar')).toMatchObject({ bottom: 348, paddingBottom: 14 });
+    // TalkBack reads the live region by itself.
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['Error: wrong password']] : []);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(styleOf('snack-bar').bottom).toBe(0);
+    announce.mockRestore();
   });
 });

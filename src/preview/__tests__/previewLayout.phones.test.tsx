@@ -1,5 +1,6 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   AppState,
   DeviceEventEmitter,
@@ -16,9 +17,11 @@ import {
   type DebugRequestsRecord,
 } from '../../backend/schema/debugRequestsRecord';
 import { AppProviders } from '../../test-utils/appProviders';
+import { OfflineBannerWidget } from '../../status/OfflineBannerWidget';
 import { RunModeWebView } from '../../run_mode/RunModeWebView';
 import { TestModeWidget } from '../../test_mode/TestModeWidget';
 import { kPauseMediaScript, previewBackAction } from '../../ui/webview/previewBack';
+import { kWindowSettleMs } from '../../platform/settledWindowSize';
 
 // Runs under the iOS and the Android preset: the same box on both phones.
 
@@ -74,10 +77,20 @@ const kMetrics = {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={kMetrics}>
-      <AppProviders>{children}</AppProviders>
+      <AppProviders>
+        <OfflineBannerWidget>{children}</OfflineBannerWidget>
+      </AppProviders>
     </SafeAreaProvider>
   );
 }
+
+type NetworkListener = (state: NetInfoState) => void;
+let mockNetwork: NetworkListener | undefined;
+jest.mocked(NetInfo.addEventListener).mockImplementation((next) => {
+  mockNetwork = next as NetworkListener;
+  return () => (mockNetwork = undefined);
+});
+const network = (isConnected: boolean) => act(() => mockNetwork?.({ isConnected } as NetInfoState));
 
 function liveRun(): DebugRequestsRecord {
   const builder = new DebugRequestsRecordBuilder();
@@ -141,12 +154,75 @@ describe(`previews on ${Platform.OS}`, () => {
 
   test('a 300-pt keyboard shrinks the page by what it covers, without a new view', async () => {
     await showTestMode();
-    keyboard('Show', 300);
-    // The keyboard rises over the 34-pt home indicator, which is padding already.
-    expect(drawnSize().height).toBe(844 - 47 - 300);
+    // iOS's height rises from the screen's edge, over the 34-pt home indicator, which is
+    // padding already; Android's starts above its navigation bar.
+    const height = Platform.OS === 'android' ? 300 : 300 + 34;
+    keyboard('Show', height);
+    expect(drawnSize().height).toBe(844 - 47 - 34 - 300);
     keyboard('Hide');
     expect(drawnSize().height).toBe(844 - 47 - 34);
     expect(mockViews).toHaveLength(1);
+  });
+
+  test.each([
+    ['test mode', showTestMode],
+    ['run mode', showRunMode],
+  ])(
+    '%s: offline, the banner takes the top inset and the page shrinks to its box, without a new view',
+    async (_, show) => {
+      await show();
+      network(false);
+      expect(screen.getByTestId('offline-banner')).toBeOnTheScreen();
+      // Below the banner the screen is told it has no top inset; its box is laid out under
+      // the banner (47 pt of inset and 20 of text).
+      fireEvent(screen.getByTestId('preview-box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 - 67 - 34 } },
+      });
+      expect(drawnSize()).toMatchObject({ width: 390, height: 844 - 67 - 34 });
+      network(true);
+      fireEvent(screen.getByTestId('preview-box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 - 47 - 34 } },
+      });
+      expect(drawnSize()).toMatchObject({ width: 390, height: 844 - 47 - 34 });
+      expect(mockViews).toHaveLength(1);
+    },
+  );
+
+  test('a resize that goes on loads the page again once, after it settles', async () => {
+    jest.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      render(
+        <Providers>
+          <RunModeWebView
+            buildRequestId="b1"
+            action={(id) => {
+              calls.push(id);
+              return Promise.resolve('http://127.0.0.1:5000/builds/b1.html');
+            }}
+          />
+        </Providers>,
+      );
+      await act(async () => undefined);
+      expect(mockViews).toHaveLength(1);
+      // A Split View divider dragged across: a new width every 50 ms.
+      for (const width of [370, 340, 310, 280]) {
+        act(() => {
+          const window = { width, height: 844, scale: 3, fontScale: 1 };
+          Dimensions.set({ window, screen: window });
+          jest.advanceTimersByTime(50);
+        });
+      }
+      expect(mockViews).toHaveLength(1);
+      expect(calls).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(kWindowSettleMs));
+      expect(mockViews).toHaveLength(2);
+      expect(calls).toHaveLength(2);
+    } finally {
+      const window = { width: 390, height: 844, scale: 3, fontScale: 1 };
+      act(() => Dimensions.set({ window, screen: window }));
+      jest.useRealTimers();
+    }
   });
 
   test('a preview sent to the background pauses its media and keeps its page', async () => {

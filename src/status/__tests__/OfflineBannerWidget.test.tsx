@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineBannerWidget } from '../OfflineBannerWidget';
@@ -62,6 +62,20 @@ describe('OfflineBannerWidget', () => {
     expect(screen.queryByTestId('offline-banner')).toBeNull();
     expect(screen.getByTestId('screen-top')).toHaveTextContent('24');
     expect(mounts.count).toBe(1);
+  });
+
+  it('is read out by VoiceOver each time it shows (TalkBack reads its live region itself)', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    show();
+    network(false);
+    network(true);
+    network(false);
+    expect(announce.mock.calls).toEqual([
+      ['You are offline. What you see may be out of date.'],
+      ['You are offline. What you see may be out of date.'],
+    ]);
+    announce.mockRestore();
   });
 
   it('speaks the language in force', () => {

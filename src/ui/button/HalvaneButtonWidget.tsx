@@ -13,6 +13,7 @@ import {
   elevationStyle,
   fitLabelFontSize,
   kButtonContentPadding,
+  kButtonLabelMaxScale,
   kDefaultButtonElevation,
   kDefaultLabelColor,
   withoutColor,
@@ -121,10 +122,16 @@ export function HalvaneButtonWidget({
                   setAvailableWidth(event.nativeEvent.layout.width)
                 }
               >
-                <LabelMeasurer text={text} style={labelStyle} onMeasured={setNaturalWidth} />
+                <LabelMeasurer
+                  text={text}
+                  style={labelStyle}
+                  maxFontSizeMultiplier={kButtonLabelMaxScale}
+                  onMeasured={setNaturalWidth}
+                />
                 <Text
                   numberOfLines={1}
                   ellipsizeMode="tail"
+                  maxFontSizeMultiplier={kButtonLabelMaxScale}
                   style={[labelStyle, { color: labelColor, fontSize }]}
                 >
                   {text}

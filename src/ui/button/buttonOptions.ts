@@ -80,3 +80,7 @@ export function fitLabelFontSize(
   const fitting = Math.floor((baseSize * availableWidth) / naturalWidth);
   return Math.max(Math.min(kMinLabelFontSize, baseSize), Math.min(baseSize, fitting));
 }
+
+// A button keeps its height, which the screens are laid out around: its label follows the
+// system's text size up to twice its size (still inside a 50-point button), no further.
+export const kButtonLabelMaxScale = 2;

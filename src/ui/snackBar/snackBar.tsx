@@ -11,6 +11,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboardTop } from '../../lib/keyboardPlace';
+import { useAnnouncedOnIos } from '../announce';
+import { useKeyboardHeight } from '../sheet/useKeyboardHeight';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../theme';
 import type { SnackBarMessenger } from './snackBarMessenger';
 
@@ -67,9 +70,12 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   );
 }
 
+/** At the bottom, or on the keyboard while it is open, so a sign-in error is seen. */
 function SnackBar({ text }: { text: string }) {
   const theme = useHalvaneTheme();
   const insets = useSafeAreaInsets();
+  const keyboard = keyboardTop(useKeyboardHeight(), insets.bottom);
+  useAnnouncedOnIos(text);
   return (
     <View
       testID="snack-bar"
@@ -77,7 +83,12 @@ function SnackBar({ text }: { text: string }) {
       accessibilityLiveRegion="polite"
       style={[
         styles.bar,
-        { backgroundColor: toCssColor(theme.primaryText), paddingBottom: 14 + insets.bottom },
+        {
+          backgroundColor: toCssColor(theme.primaryText),
+          bottom: keyboard,
+          // Over the keyboard the bottom inset is the keyboard's.
+          paddingBottom: 14 + (keyboard > 0 ? 0 : insets.bottom),
+        },
       ]}
     >
       <Text
@@ -94,7 +105,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     start: 0,
     end: 0,
-    bottom: 0,
     paddingTop: 14,
     paddingHorizontal: 16,
   },

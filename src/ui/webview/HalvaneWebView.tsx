@@ -10,6 +10,7 @@ import { useErrorTexts } from '../../i18n/errorTexts';
 import { navigationDecision } from './navigationRule';
 import { navigationOriginOf, useNewWindowHandler, type PageRequest } from './pageRequests';
 import { kPreviewDeviceSettings } from './previewDeviceSettings';
+import { PageLoadFailed } from './PageLoadFailed';
 import { webviewKey, type HalvaneWebViewParams } from './webviewKey';
 
 export type { HalvaneWebViewParams } from './webviewKey';
@@ -57,11 +58,11 @@ function StoppedPage({
  * (no onMessage); the one script of ours pauses its media while the preview is covered.
  */
 export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) {
-  const { keyboardInset = 0, backInPage = false, covered = false, onPageHistory } = params;
+  const { shownSize, backInPage = false, covered = false, onPageHistory } = params;
   const ErrorView = params.ErrorView ?? ErrorStateView;
   const screen = useWindowDimensions();
-  const width = params.width ?? screen.width;
-  const height = Math.max(0, params.height - keyboardInset);
+  const width = shownSize?.width ?? params.width ?? screen.width;
+  const height = shownSize?.height ?? params.height;
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const openWindow = useNewWindowHandler(view);
@@ -103,7 +104,7 @@ export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) 
     return (
       <StoppedPage
         width={width}
-        height={params.height}
+        height={height}
         ErrorView={ErrorView}
         onRetry={() => {
           deaths.current = [];
@@ -137,6 +138,9 @@ export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) 
         restart(event.nativeEvent.didCrash ? 'render process crashed' : 'render process killed')
       }
       onContentProcessDidTerminate={() => restart('content process terminated')}
+      renderError={() => (
+        <PageLoadFailed ErrorView={ErrorView} onRetry={() => view.current?.reload()} />
+      )}
     />
   );
 }

@@ -18,11 +18,12 @@ const kPageCanvas = '#ffffff';
  * One page by its address, in a box of fixed size: an iframe bound to the key, so the
  * same key keeps the frame (page, scroll, history) and a new key makes a new frame.
  */
-// The browser resizes the page for its own keyboard and keeps Back and media to itself.
+// The browser resizes the page for its own keyboard and keeps Back and media to itself; the
+// window's size is the key, the box's the frame's (a banner shrinks it without a reload).
 export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) {
   const appTexts = useAppTexts();
   const screen = useWindowDimensions();
-  const width = params.width ?? screen.width;
+  const width = params.shownSize?.width ?? params.width ?? screen.width;
   return createElement('iframe', {
     key: webviewKey(params),
     'data-testid': 'halvane-webview',
@@ -32,7 +33,7 @@ export function HalvaneWebView(params: HalvaneWebViewParams & PreviewBehaviour) 
     sandbox: kFrameSandbox,
     style: {
       width,
-      height: params.height,
+      height: params.shownSize?.height ?? params.height,
       border: 0,
       display: 'block',
       backgroundColor: kPageCanvas,

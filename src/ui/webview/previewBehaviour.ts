@@ -4,8 +4,11 @@ import type { ErrorStateViewProps } from '../ErrorStateView';
 
 /** What a preview asks of its web view beyond the key: none of it reloads the page. */
 export interface PreviewBehaviour {
-  /** Logical pixels of `height` under the keyboard: the view shrinks by that much. */
-  readonly keyboardInset?: number;
+  /**
+   * The size drawn when the space differs from the key's (the keyboard, a banner, a resize
+   * still going on): the view takes it without loading its page again.
+   */
+  readonly shownSize?: { readonly width: number; readonly height: number };
   /** Android's Back goes back in the page while it has history (only the front screen's). */
   readonly backInPage?: boolean;
   /** Told whether the page has history of its own to go back through, as that changes. */
