@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { COFFEE_SUCCESS_BUILDS } from '../../firebase/seed/demoData';
-import { HOSTING, previewFrame } from './support/previews';
+import { HOSTING, answerOpen, previewFrame } from './support/previews';
 import { saveScreen } from './support/screens';
 import { signInAs } from './support/session';
 
@@ -17,6 +17,8 @@ const scannedRoute = `/run-mode-from-url?url=${encodeURIComponent(`${HOSTING}/bu
 
 async function openSheet(page: Page, route: string): Promise<void> {
   await page.goto(route);
+  // An address opened by its own link is shown only once the user says Open.
+  if (route.startsWith('/run-mode-from-url')) await answerOpen(page);
   await expect(previewFrame(page).locator('h1')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('exit-sheet')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { COFFEE_SUCCESS_BUILDS, LIVE_DEBUG_REQUEST_ID } from '../../firebase/seed/demoData';
-import { HOSTING, expectSheetClosed, previewFrame, shake } from './support/previews';
+import { HOSTING, answerOpen, expectSheetClosed, previewFrame, shake } from './support/previews';
 import { saveScreen } from './support/screens';
 import { LOOKS, newContextIn, signInAs } from './support/session';
 import { testModeRoute } from './support/testModeRun';
@@ -27,6 +27,8 @@ const sheet = (page: Page) => page.getByTestId('exit-sheet');
 
 async function openPreview(page: Page, route: string): Promise<void> {
   await page.goto(route);
+  // An address opened by its own link is shown only once the user says Open.
+  if (!route.startsWith('/run-mode?') && !route.startsWith('/test-mode?')) await answerOpen(page);
   await expect(previewFrame(page).locator('h1')).toBeVisible();
 }
 
@@ -153,6 +155,7 @@ test.describe('leaving a preview without a shake', () => {
     // It follows the pointer all the way, the first pixels before it knew it was a drag too.
     expect(moved.y).toBeCloseTo(start.y - 200 - start.height / 2, -1);
     await page.reload();
+    await answerOpen(page);
     await expect(previewFrame(page).locator('h1')).toBeVisible();
     const kept = (await control(page).boundingBox())!;
     expect(kept.x).toBeCloseTo(moved.x, 0);
