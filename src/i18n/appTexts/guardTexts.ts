@@ -1,4 +1,5 @@
 import type { LanguageTexts } from '../translations/languages';
+import { cancel } from '../translations/phrases';
 
 // What the app asks before a link's page loads, and what it says when it could not forget
 // the last account's data.
@@ -54,23 +55,8 @@ export const kGuardTexts = {
     it: 'Apri',
     ur: 'کھولیں',
   },
-  linkCancel: {
-    en: 'Cancel',
-    es: 'Cancelar',
-    ar: 'إلغاء',
-    fr: 'Annuler',
-    hi: 'रद्द करें',
-    de: 'Abbrechen',
-    tr: 'İptal',
-    pt: 'Cancelar',
-    ru: 'Отмена',
-    id: 'Batal',
-    th: 'ยกเลิก',
-    ko: '취소',
-    ja: 'キャンセル',
-    it: 'Annulla',
-    ur: 'منسوخ کریں',
-  },
+  // The word every Cancel of the app uses.
+  linkCancel: cancel,
   forgettingFailed: {
     en: "The last account's data could not be removed from this device. The app tries again at its next start.",
     es: 'No se pudieron eliminar de este dispositivo los datos de la última cuenta. La app lo intentará de nuevo la próxima vez que se inicie.',
