@@ -47,11 +47,12 @@ export function exitHintKey(
 export function ExitControlLayer({
   control,
   onOpen,
-  inFront,
+  hintNow,
 }: {
   control: ExitSheetControl;
   onOpen: () => void;
-  inFront: boolean;
+  /** Whether the first preview's hint may show: the preview is in front with its page. */
+  hintNow: boolean;
 }) {
   const appTexts = useAppTexts();
   const localizations = useHalvaneLocalizations();
@@ -62,7 +63,7 @@ export function ExitControlLayer({
   const shakeOn = useKeptValue(shakeToExit);
   const hidden = useKeptValue(exitControlHidden);
   const place = useKeptValue(exitControlPlace);
-  const hint = useFirstPreviewHint(inFront);
+  const hint = useFirstPreviewHint(hintNow);
   if (sheetShown) return null;
 
   const area: ControlArea = {

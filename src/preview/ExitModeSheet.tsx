@@ -21,6 +21,8 @@ export interface ExitModeSheetOptions {
   readonly heightFactor: number;
   /** ARGB; the toolkit's default when absent. */
   readonly barrierColor?: number;
+  /** False while the screen shows no page yet (a link's question): the first hint waits. */
+  readonly pageShown?: boolean;
 }
 
 export interface ExitModeSheet {
@@ -91,7 +93,11 @@ export function useExitModeSheet(options: ExitModeSheetOptions): ExitModeSheet {
   return {
     sheet: (
       <>
-        <ExitControlLayer control={control} onOpen={open} inFront={inFront} />
+        <ExitControlLayer
+          control={control}
+          onOpen={open}
+          hintNow={inFront && options.pageShown !== false}
+        />
         <ExitSheetHost control={control} options={options} actions={actions} />
       </>
     ),

@@ -14,13 +14,14 @@ import { useLinkQuestion } from './useLinkQuestion';
 /** A scanned code's address, full screen, asking the backend nothing. */
 export function RunModeFromUrlWidget({ url }: { url: string }) {
   // The page fills the space inside the safe area, less what the keyboard covers.
+  const address = previewAddressOf(url);
+  const link = useLinkQuestion(url);
   const { sheet, areaProps, reloads } = useExitModeSheet({
     projectName: '',
     heightFactor: 0.9,
     barrierColor: kPreviewBarrierColor,
+    pageShown: address !== null && !link.asking,
   });
-  const address = previewAddressOf(url);
-  const link = useLinkQuestion(url);
   return (
     <View testID="run-mode-from-url" style={styles.screen} {...areaProps}>
       {/* Light icons over the dark preview backdrop, whatever the theme. */}

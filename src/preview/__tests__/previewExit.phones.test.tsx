@@ -44,8 +44,12 @@ const kMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function Preview() {
-  const { sheet, areaProps } = useExitModeSheet({ projectName: 'Coffee Shop', heightFactor: 0.8 });
+function Preview({ pageShown }: { pageShown?: boolean }) {
+  const { sheet, areaProps } = useExitModeSheet({
+    projectName: 'Coffee Shop',
+    heightFactor: 0.8,
+    pageShown,
+  });
   return (
     <View testID="preview" style={{ flex: 1 }} {...areaProps}>
       {sheet}
@@ -53,15 +57,15 @@ function Preview() {
   );
 }
 
-function renderPreview(language = 'en') {
-  return render(
-    <SafeAreaProvider initialMetrics={kMetrics}>
-      <AppProviders language={language}>
-        <Preview />
-      </AppProviders>
-    </SafeAreaProvider>,
-  );
-}
+const previewIn = (language = 'en', pageShown?: boolean) => (
+  <SafeAreaProvider initialMetrics={kMetrics}>
+    <AppProviders language={language}>
+      <Preview pageShown={pageShown} />
+    </AppProviders>
+  </SafeAreaProvider>
+);
+
+const renderPreview = (language = 'en') => render(previewIn(language));
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -215,6 +219,17 @@ describe(`leaving a preview on ${Platform.OS}`, () => {
     wait(3000);
     expect(screen.queryByTestId('exit-hint')).toBeNull();
     expect(exitHintShown.get()).toBe(true);
+  });
+
+  test('the hint waits while there is no page yet (a link asking first), then shows', () => {
+    exitHintShown.set(false);
+    const view = render(previewIn('en', false));
+    wait(3000);
+    expect(screen.queryByTestId('exit-hint')).toBeNull();
+    expect(exitHintShown.get()).toBe(false);
+    view.rerender(previewIn('en', true));
+    wait(1300);
+    expect(screen.getByTestId('exit-hint')).toBeTruthy();
   });
 
   test('a tap takes the hint away; without motion it names only the control', () => {
