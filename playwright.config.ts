@@ -29,6 +29,7 @@ const chromiumArgs = [
 const sideBySide = [
   'accountFollow',
   'accountSwitch',
+  'blankName',
   'coldStartLinks',
   'errors',
   'exitSheetButtons',

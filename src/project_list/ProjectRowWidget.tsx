@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { ProjectsRecord } from '../backend/schema/projectsRecord';
+import { useAppTexts } from '../i18n/appTexts';
 import { useHalvaneLocalizations } from '../i18n/internationalization';
+import { projectTitle } from '../i18n/projectTitle';
 import { toCssColor, toTextStyle, useHalvaneTheme } from '../ui/theme';
 import { lastEditText } from './lastEditText';
 
@@ -24,6 +26,7 @@ function ProjectRow({ project, onOpen }: ProjectRowWidgetProps) {
   const theme = useHalvaneTheme();
   const texts = useHalvaneLocalizations();
   const edited = lastEditText(project, texts.languageCode);
+  const title = projectTitle(project.name, useAppTexts());
   return (
     <View style={styles.row}>
       <Pressable
@@ -39,10 +42,14 @@ function ProjectRow({ project, onOpen }: ProjectRowWidgetProps) {
             <View style={styles.texts}>
               <Text
                 testID="project-row-name"
-                style={[toTextStyle(theme.title3), styles.text]}
+                style={[
+                  toTextStyle(theme.title3),
+                  styles.text,
+                  title.untitled ? { color: toCssColor(theme.secondaryText) } : null,
+                ]}
                 numberOfLines={2}
               >
-                {project.name}
+                {title.text}
               </Text>
               <Text
                 testID="project-row-edited"

@@ -11,6 +11,7 @@ import type { ProjectsRecord } from '../backend/schema/projectsRecord';
 import { lastEditText } from '../project_list/lastEditText';
 import { useWritingDirection } from './useWritingDirection';
 import { useAppTexts } from '../i18n/appTexts';
+import { projectTitle } from '../i18n/projectTitle';
 
 const appIcon: ImageSourcePropType = require('../../assets/images/app-icon-Halvane-2-app-store.png');
 
@@ -27,6 +28,7 @@ export interface ProjectHeaderProps {
 /** The bar over the page: back and menu, then the app's icon with the project's name. */
 export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
   const appTexts = useAppTexts();
+  const title = projectTitle(project.name, appTexts);
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const insets = useSafeAreaInsets();
@@ -89,10 +91,14 @@ export function ProjectHeader({ project, onBack, onMenu }: ProjectHeaderProps) {
         <View style={styles.titles}>
           <Text
             testID="project-name"
-            style={[toTextStyle(theme.title3), direction]}
+            style={[
+              toTextStyle(theme.title3),
+              direction,
+              title.untitled ? { color: toCssColor(theme.secondaryText) } : null,
+            ]}
             numberOfLines={1}
           >
-            {project.name ?? ''}
+            {title.text}
           </Text>
           {/* The project's last edit, as its row says it; not the moment of drawing. */}
           <Text testID="project-last-edit" style={toTextStyle(theme.bodyText2)} numberOfLines={1}>

@@ -3,6 +3,24 @@ import type { LanguageTexts } from '../translations/languages';
 // Empty states, the account texts, the dialogs and the snack bars. "{host}" and "{time}"
 // stand where the value goes, so each language puts it where its word order wants it.
 export const kScreenTexts = {
+  // In place of a project's name that is empty or only spaces.
+  untitledProject: {
+    en: 'Untitled project',
+    es: 'Proyecto sin nombre',
+    ar: 'مشروع بلا اسم',
+    fr: 'Projet sans nom',
+    hi: 'बिना नाम की परियोजना',
+    de: 'Projekt ohne Namen',
+    tr: 'Adsız proje',
+    pt: 'Projeto sem nome',
+    ru: 'Проект без названия',
+    id: 'Proyek tanpa nama',
+    th: 'โครงการที่ไม่มีชื่อ',
+    ko: '이름 없는 프로젝트',
+    ja: '名前のないプロジェクト',
+    it: 'Progetto senza nome',
+    ur: 'بے نام پروجیکٹ',
+  },
   noProjects: {
     en: 'No Projects',
     es: 'No hay proyectos',

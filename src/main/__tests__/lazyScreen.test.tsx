@@ -17,6 +17,8 @@ const show = (Screen: React.ComponentType<{ name: string }>) =>
     </ScreenProviders>,
   );
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('lazyScreen', () => {
   test('opened before its code has come, the background stands in until it does', async () => {
     let arrive: (component: typeof Hello) => void = () => undefined;
@@ -52,6 +54,8 @@ describe('lazyScreen', () => {
   });
 
   test('code that does not come says so with Retry, and Retry fetches it again in place', async () => {
+    // React reports every error a boundary catches; these are the point of the test.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof Hello>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
@@ -70,6 +74,8 @@ describe('lazyScreen', () => {
   });
 
   test('offline, it says so, and loads by itself once the connection is back', async () => {
+    // React reports every error a boundary catches; these are the point of the test.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const listeners: ((state: { isConnected: boolean }) => void)[] = [];
     jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
       listeners.push(listener as never);
