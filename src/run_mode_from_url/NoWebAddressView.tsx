@@ -8,8 +8,11 @@ import { kProductSans, override, toCssColor, toTextStyle, useHalvaneTheme } from
 import { shownText } from '../lib/webAddress';
 import { closePage } from '../platform/navigation';
 
-/** What a scanned code that holds no web address shows instead of loading it. */
-export function NoWebAddressView({ text }: { text: string }) {
+/**
+ * What a scanned code, or a link, that holds no web address shows instead of loading it;
+ * `fromLink` names what it was.
+ */
+export function NoWebAddressView({ text, fromLink = false }: { text: string; fromLink?: boolean }) {
   const theme = useHalvaneTheme();
   const localizations = useHalvaneLocalizations();
   const appTexts = useAppTexts();
@@ -27,7 +30,7 @@ export function NoWebAddressView({ text }: { text: string }) {
       ]}
     >
       <Text accessibilityRole="header" style={[toTextStyle(theme.title3), styles.centred]}>
-        {appTexts.getText('noWebAddress')}
+        {appTexts.getText(fromLink ? 'noWebAddressInLink' : 'noWebAddress')}
       </Text>
       <View
         style={[

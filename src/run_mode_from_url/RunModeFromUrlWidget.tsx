@@ -28,7 +28,8 @@ export function RunModeFromUrlWidget({ url }: { url: string }) {
       <StatusBar style="light" />
       <BlurTarget overlay={sheet} style={styles.centre}>
         {address === null ? (
-          <NoWebAddressView text={url} />
+          // Whatever the app's own scanner did not hand over came by a link.
+          <NoWebAddressView text={url} fromLink={link.asking} />
         ) : link.asking ? (
           <LinkQuestionView address={address} onOpen={link.open} />
         ) : (

@@ -61,6 +61,7 @@ test.describe('deep links to previews', () => {
     await signInAs(page);
     await page.goto(`/open?url=${encodeURIComponent('javascript:alert(1)')}`);
     await expect(page.getByTestId('no-web-address')).toBeVisible();
+    await expect(page.getByText('This link holds no web address')).toBeVisible();
     await expect(page.getByTestId('halvane-webview')).toHaveCount(0);
   });
 

@@ -130,7 +130,8 @@ test.describe('scanned address', () => {
       });
       await openScreen(page, text);
       await expect(page.getByTestId('no-web-address')).toBeVisible();
-      await expect(page.getByText('This code holds no web address')).toBeVisible();
+      // Opened by its address, it came by a link, not from a scanned code.
+      await expect(page.getByText('This link holds no web address')).toBeVisible();
       const shown = (await page.getByTestId('no-web-address-text').textContent()) ?? '';
       expect(shown.length).toBeLessThanOrEqual(201);
       await expect(page.getByTestId('halvane-webview')).toHaveCount(0);

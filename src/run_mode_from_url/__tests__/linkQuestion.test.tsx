@@ -91,3 +91,15 @@ describe("a scan of the app's own scanner", () => {
     expect(screen.getByTestId('link-question')).toBeTruthy();
   });
 });
+
+describe('a text that holds no web address', () => {
+  test.each([
+    ['came by a link', false, 'This link holds no web address'],
+    ["came from the app's own scanner", true, 'This code holds no web address'],
+  ])('says what it %s as', (_, scanned, heading) => {
+    if (scanned) handOverScan('mailto:someone@example.test');
+    render(draw('mailto:someone@example.test'));
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(loaded()).toBeUndefined();
+  });
+});
