@@ -420,6 +420,13 @@ test.describe('profile', () => {
       for (const [name, open, close] of overlays) {
         await open();
         await animationsSettled(page);
+        // The web toolkit's modal names itself a dialog once its fade has ended, a render
+        // after the animation itself: read before that, it is a modal without a role.
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+            (modal) => modal.getAttribute('role') === 'dialog',
+          ),
+        );
         expect({ name, findings: await seriousAxeFindings(page) }).toEqual({ name, findings: [] });
         await close();
         await animationsSettled(page);
