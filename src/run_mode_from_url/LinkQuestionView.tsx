@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTexts } from '../i18n/appTexts';
-import { shownText, webAddressPartsOf } from '../lib/webAddress';
+import { AddressScreen, ShownTextBox } from './AddressScreen';
+import { webAddressPartsOf } from '../lib/webAddress';
 import { closePage } from '../platform/navigation';
 import { HalvaneButtonWidget } from '../ui/button/HalvaneButtonWidget';
 import type { HalvaneButtonOptions } from '../ui/button/buttonOptions';
 import {
   kProductSans,
   override,
-  toCssColor,
   toTextStyle,
   useHalvaneTheme,
   type HalvaneTheme,
@@ -22,20 +21,9 @@ import {
 export function LinkQuestionView({ address, onOpen }: { address: string; onOpen: () => void }) {
   const theme = useHalvaneTheme();
   const appTexts = useAppTexts();
-  const insets = useSafeAreaInsets();
   const host = webAddressPartsOf(address, null)?.host ?? '';
   return (
-    <View
-      testID="link-question"
-      style={[
-        styles.screen,
-        {
-          backgroundColor: toCssColor(theme.primaryBackground),
-          paddingTop: insets.top + 24,
-          paddingBottom: insets.bottom + 24,
-        },
-      ]}
-    >
+    <AddressScreen testID="link-question">
       <Text accessibilityRole="header" style={[toTextStyle(theme.title3), styles.centred]}>
         {appTexts.getText('linkQuestionTitle')}
       </Text>
@@ -48,23 +36,7 @@ export function LinkQuestionView({ address, onOpen }: { address: string; onOpen:
       <Text style={[toTextStyle(theme.bodyText1), styles.centred]}>
         {appTexts.getText('linkQuestionBody')}
       </Text>
-      <View
-        style={[
-          styles.addressBox,
-          {
-            backgroundColor: toCssColor(theme.secondaryBackground),
-            borderColor: toCssColor(theme.lineColor),
-          },
-        ]}
-      >
-        <Text
-          testID="link-question-address"
-          selectable
-          style={[toTextStyle(theme.bodyText2), styles.address]}
-        >
-          {shownText(address)}
-        </Text>
-      </View>
+      <ShownTextBox testID="link-question-address" text={address} style={styles.address} />
       <HalvaneButtonWidget
         testID="link-question-open"
         text={appTexts.getText('linkOpen')}
@@ -78,7 +50,7 @@ export function LinkQuestionView({ address, onOpen }: { address: string; onOpen:
         onPressed={async () => closePage()}
         options={buttonOptions(theme, theme.secondaryBackground, theme.primaryText)}
       />
-    </View>
+    </AddressScreen>
   );
 }
 
@@ -98,17 +70,9 @@ function buttonOptions(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center' },
   // An address reads left to right in every language.
   address: { writingDirection: 'ltr' },
   host: { marginVertical: 12 },
-  addressBox: {
-    marginTop: 16,
-    marginBottom: 24,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-  },
   gap: { height: 12 },
 });
