@@ -7,24 +7,25 @@ import { kMotionSilenceMs } from '../platform/shake/motionPresence';
 export const kExitHintShownMs = 8000;
 
 /**
- * The hint on how to leave a preview, once per device: a moment after the first preview is
- * in front (by when the device has shown whether it reads motion), for a few seconds.
+ * The hint on how to leave a preview, once per device: a moment after it is `allowed` (the
+ * first preview in front with its page; by then the device has shown whether it reads
+ * motion), for a few seconds.
  */
-export function useFirstPreviewHint(inFront: boolean): { shown: boolean; dismiss: () => void } {
+export function useFirstPreviewHint(allowed: boolean): { shown: boolean; dismiss: () => void } {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (!inFront || exitHintShown.get()) return;
+    if (!allowed || exitHintShown.get()) return;
     const later = setTimeout(() => {
       if (exitHintShown.get()) return;
       exitHintShown.set(true);
       setShown(true);
     }, kMotionSilenceMs + 200);
     return () => clearTimeout(later);
-  }, [inFront]);
+  }, [allowed]);
   useEffect(() => {
     if (!shown) return;
     const later = setTimeout(() => setShown(false), kExitHintShownMs);
     return () => clearTimeout(later);
   }, [shown]);
-  return { shown: shown && inFront, dismiss: () => setShown(false) };
+  return { shown: shown && allowed, dismiss: () => setShown(false) };
 }

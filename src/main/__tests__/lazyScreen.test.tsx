@@ -10,6 +10,13 @@ function Hello({ name }: { name: string }) {
   return <Text testID="hello">{`Hello ${name}`}</Text>;
 }
 
+/** Code that does not come at the first fetch, and comes at the next. */
+const failingOnce = (why: string) =>
+  jest
+    .fn<Promise<typeof Hello>, []>()
+    .mockRejectedValueOnce(new Error(why))
+    .mockResolvedValue(Hello);
+
 const show = (Screen: React.ComponentType<{ name: string }>) =>
   render(
     <ScreenProviders>
@@ -41,10 +48,7 @@ describe('lazyScreen', () => {
   });
 
   test('a fetch that failed ahead is tried again, and the failure is not thrown', async () => {
-    const load = jest
-      .fn<Promise<typeof Hello>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Hello);
+    const load = failingOnce('offline');
     const Screen = lazyScreen(load);
     await expect(Screen.preload()).resolves.toBeUndefined();
     await Screen.preload();
@@ -56,10 +60,7 @@ describe('lazyScreen', () => {
   test('code that does not come says so with Retry, and Retry fetches it again in place', async () => {
     // React reports every error a boundary catches; these are the point of the test.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<typeof Hello>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValue(Hello);
+    const load = failingOnce('Loading chunk failed');
     const Screen = lazyScreen(load);
     show(Screen);
     await act(async () => undefined);
@@ -81,10 +82,7 @@ describe('lazyScreen', () => {
       listeners.push(listener as never);
       return () => undefined;
     });
-    const load = jest
-      .fn<Promise<typeof Hello>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValue(Hello);
+    const load = failingOnce('Loading chunk failed');
     const Screen = lazyScreen(load);
     show(Screen);
     await act(async () => undefined);
